@@ -1,0 +1,10 @@
+// Test build settings: loopback back end and a dummy salt (never a real secret).
+process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:9/';
+process.env.EXPO_PUBLIC_SITE_BASE_URL ??= 'http://127.0.0.1:9/';
+process.env.EXPO_PUBLIC_SIGNING_SALT ??= 'TESTSALT12345';
+
+// The preference store's platform backend becomes an in-memory one in unit tests.
+jest.mock('./src/platform/pref_backend', () => {
+  const { MemoryPrefBackend } = jest.requireActual('./src/util/sp_util');
+  return { createPlatformPrefBackend: () => new MemoryPrefBackend() };
+});

@@ -1,0 +1,28 @@
+import { MemoryPrefBackend, SpUtil } from './sp_util';
+
+describe('SpUtil', () => {
+  afterEach(() => SpUtil.resetForTest());
+
+  it('reads a missing key as the empty text and writes through at once', async () => {
+    const backend = new MemoryPrefBackend({ language_code: 'en' });
+    await SpUtil.getInstance(backend);
+    expect(SpUtil.getString('language_code')).toBe('en');
+    expect(SpUtil.getString('nothing')).toBe('');
+    SpUtil.putString('userID', '42');
+    SpUtil.putString('sessionKey', 's3cret');
+    expect(SpUtil.getString('userID')).toBe('42');
+    expect(backend.data).toEqual({ language_code: 'en', userID: '42' });
+    expect(backend.secureData).toEqual({ sessionKey: 's3cret' });
+  });
+
+  it('opens once and keeps credentials apart on reload', async () => {
+    const backend = new MemoryPrefBackend({ sessionKey: 'abc', phone: '0812345678' });
+    await Promise.all([SpUtil.getInstance(backend), SpUtil.getInstance(new MemoryPrefBackend())]);
+    expect(SpUtil.getString('sessionKey')).toBe('abc');
+    expect(SpUtil.getString('phone')).toBe('0812345678');
+  });
+
+  it('refuses synchronous use before it is open', () => {
+    expect(() => SpUtil.getString('x')).toThrow(/before it was opened/);
+  });
+});
