@@ -1,0 +1,5 @@
+'use strict';
+
+module.exports = {
+  routes: [{ method: 'GET', path: '__dev/health', handler: () => ({ body: { ok: true } }) }],
+};
