@@ -24,6 +24,11 @@ const MIME = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.woff': 'font/woff',
+  '.otf': 'font/otf',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 function loadRouteModules() {
@@ -83,135 +88,224 @@ function parseBody(req, raw) {
   return { body: Object.fromEntries(new URLSearchParams(raw.toString('utf8'))), files: {} };
 }
 
+const CLIENT_COOKIE = 'dev_client';
+const MAX_CLIENTS = 200;
+const WIRE_LIMIT = 1000;
+
+/** The caller's partition: the `x-dev-client` header or the `dev_client` cookie; "" is the shared one. */
+function clientIdOf(req) {
+  const header = req.headers['x-dev-client'];
+  if (typeof header === 'string' && header) return header.slice(0, 64);
+  const cookie = String(req.headers.cookie || '');
+  for (const part of cookie.split(';')) {
+    const [k, ...v] = part.trim().split('=');
+    if (k === CLIENT_COOKIE) return v.join('=').slice(0, 64);
+  }
+  return '';
+}
+
 /**
  * Builds the stand-in. Route modules in ./routes export `{ init?(state), routes: [{ method, path, handler }] }`;
- * `path` has no leading "/"; `handler(ctx)` returns `{ status?, body }` (objects are sent as JSON).
+ * `path` has no leading "/"; `handler(ctx)` returns `{ status?, body, delayMs?, contentType? }` (objects are sent
+ * as JSON). Each client partition (see clientIdOf) has its own member state and wire log, so parallel browser
+ * tests do not see each other; the demo uses the shared partition.
  */
 function createDevServer({ salt = DEMO_SALT, staticDir = null, quiet = false } = {}) {
   const modules = loadRouteModules();
-  const wire = [];
-  let state;
-  const reset = () => {
-    state = { salt };
-    for (const m of modules) m.init?.(state);
-    wire.length = 0;
+  const clients = new Map();
+
+  const freshState = () => {
+    const s = { salt };
+    for (const m of modules) m.init?.(s);
+    return s;
   };
-  reset();
+  const shared = { state: freshState(), wire: [] };
+  clients.set('', shared);
+
+  function clientFor(id) {
+    let c = clients.get(id);
+    if (!c) {
+      if (clients.size > MAX_CLIENTS) {
+        const oldest = [...clients.keys()].find((k) => k !== '');
+        clients.delete(oldest);
+      }
+      c = { state: freshState(), wire: [] };
+      clients.set(id, c);
+    }
+    return c;
+  }
+
+  function resetClient(c) {
+    c.state = freshState();
+    c.wire.length = 0;
+  }
 
   const table = new Map();
   for (const m of modules) {
-    for (const r of m.routes || []) table.set(`${(r.method || '*').toUpperCase()} ${r.path}`, r.handler);
+    for (const r of m.routes || []) {
+      const key = `${(r.method || '*').toUpperCase()} ${r.path}`;
+      if (!table.has(key)) table.set(key, r.handler);
+    }
   }
 
   function findHandler(method, p) {
     return table.get(`${method} ${p}`) || table.get(`* ${p}`);
   }
 
-  function serveStatic(res, urlPath) {
-    if (!staticDir) return false;
-    const rel = decodeURIComponent(urlPath).replace(/^\/+/, '');
-    let file = path.resolve(staticDir, rel);
-    if (!file.startsWith(path.resolve(staticDir))) return false;
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      if (path.extname(rel)) return false;
-      file = path.join(staticDir, 'index.html'); // client-side routes
-      if (!fs.existsSync(file)) return false;
+  const staticRoot = staticDir ? path.resolve(staticDir) : null;
+
+  function sendFile(res, file, method) {
+    res.writeHead(200, {
+      'Content-Type': MIME[path.extname(file).toLowerCase()] || 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    if (method === 'HEAD') res.end();
+    else fs.createReadStream(file).pipe(res);
+  }
+
+  function serveStatic(req, res, urlPath, method) {
+    if (!staticRoot) return false;
+    let rel;
+    try {
+      rel = decodeURIComponent(urlPath).replace(/^\/+/, '');
+    } catch {
+      return false;
     }
-    res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] || 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    const file = path.resolve(staticRoot, rel);
+    if (file !== staticRoot && !file.startsWith(staticRoot + path.sep)) return false;
+    if (fs.existsSync(file) && fs.statSync(file).isFile()) {
+      sendFile(res, file, method);
+      return true;
+    }
+    // Client-side routes: a page load (not a data request or a missing asset) gets the app.
+    const wantsPage = String(req.headers.accept || '').includes('text/html');
+    const index = path.join(staticRoot, 'index.html');
+    if (!wantsPage || !fs.existsSync(index)) return false;
+    sendFile(res, index, method);
     return true;
+  }
+
+  function sendJson(res, status, value) {
+    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(value));
+  }
+
+  async function handle(req, res, raw) {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    const p = url.pathname.replace(/^\/+/, '');
+    const method = req.method.toUpperCase();
+    const client = clientFor(clientIdOf(req));
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', '*');
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (p === '__dev/wire' && method === 'GET') return sendJson(res, 200, client.wire);
+    if (p === '__dev/reset' && method === 'POST') {
+      resetClient(client);
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (p === '__dev/blank' && method === 'GET') {
+      // An empty page of this origin, where tests seed storage before the app loads.
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end('<!DOCTYPE html><title>blank</title>');
+      return;
+    }
+    const handler = findHandler(method, p);
+    if (!handler) {
+      if ((method === 'GET' || method === 'HEAD') && serveStatic(req, res, url.pathname, method)) return;
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.end('not found');
+      return;
+    }
+    const { body, files } = parseBody(req, raw);
+    const queryAll = {};
+    for (const [k, v] of url.searchParams) (queryAll[k] ||= []).push(v);
+    const query = Object.fromEntries(Object.entries(queryAll).map(([k, v]) => [k, v[0]]));
+    client.wire.push({
+      method,
+      path: p,
+      query: [...url.searchParams],
+      body,
+      authorization: req.headers.authorization ?? null,
+      userAgent: req.headers['user-agent'] ?? null,
+    });
+    if (client.wire.length > WIRE_LIMIT) client.wire.shift();
+    const ctx = {
+      method,
+      path: p,
+      url,
+      query,
+      queryAll,
+      body,
+      files,
+      headers: req.headers,
+      state: client.state,
+      salt,
+      md5,
+    };
+    try {
+      const out = (await handler(ctx)) || { body: '' };
+      const status = out.status ?? 200;
+      if (out.delayMs) await new Promise((r) => setTimeout(r, out.delayMs));
+      const payload = typeof out.body === 'string' ? out.body : JSON.stringify(out.body);
+      res.writeHead(status, { 'Content-Type': out.contentType || 'application/json; charset=utf-8' });
+      res.end(payload);
+    } catch (e) {
+      // Only the route; the query may carry member data.
+      if (!quiet) console.error('devserver handler failed:', p, e && e.message);
+      sendJson(res, 500, { message: 'stand-in failure' });
+    }
   }
 
   const server = http.createServer((req, res) => {
     const chunks = [];
     req.on('data', (c) => chunks.push(c));
-    req.on('end', async () => {
-      const url = new URL(req.url, 'http://127.0.0.1');
-      const p = url.pathname.replace(/^\/+/, '');
-      const method = req.method.toUpperCase();
-      res.setHeader('Access-Control-Allow-Origin', '*');
-      res.setHeader('Access-Control-Allow-Headers', '*');
-      if (method === 'OPTIONS') {
-        res.writeHead(204);
-        res.end();
-        return;
-      }
-      if (p === '__dev/wire') {
-        res.writeHead(200, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify(wire));
-        return;
-      }
-      if (p === '__dev/reset' && method === 'POST') {
-        reset();
-        res.writeHead(204);
-        res.end();
-        return;
-      }
-      const handler = findHandler(method, p);
-      if (!handler) {
-        if ((method === 'GET' || method === 'HEAD') && serveStatic(res, url.pathname)) return;
-        res.writeHead(404, { 'Content-Type': 'text/plain' });
-        res.end('not found');
-        return;
-      }
-      const { body, files } = parseBody(req, Buffer.concat(chunks));
-      const queryAll = {};
-      for (const [k, v] of url.searchParams) (queryAll[k] ||= []).push(v);
-      const query = Object.fromEntries(Object.entries(queryAll).map(([k, v]) => [k, v[0]]));
-      wire.push({
-        method,
-        path: p,
-        query: [...url.searchParams],
-        body,
-        authorization: req.headers.authorization ?? null,
-        userAgent: req.headers['user-agent'] ?? null,
+    req.on('end', () => {
+      handle(req, res, Buffer.concat(chunks)).catch(() => {
+        if (!res.headersSent) sendJson(res, 500, { message: 'stand-in failure' });
+        else res.end();
       });
-      if (wire.length > 1000) wire.shift();
-      const ctx = {
-        method,
-        path: p,
-        url,
-        query,
-        queryAll,
-        body,
-        files,
-        headers: req.headers,
-        state,
-        salt,
-        md5,
-      };
-      try {
-        const out = (await handler(ctx)) || { body: '' };
-        const status = out.status ?? 200;
-        if (out.delayMs) await new Promise((r) => setTimeout(r, out.delayMs));
-        const payload = typeof out.body === 'string' ? out.body : JSON.stringify(out.body);
-        res.writeHead(status, { 'Content-Type': out.contentType || 'application/json; charset=utf-8' });
-        res.end(payload);
-      } catch (e) {
-        if (!quiet) console.error('devserver handler failed:', p, e && e.message);
-        res.writeHead(500, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify({ message: 'stand-in failure' }));
-      }
     });
   });
   return {
     server,
+    /** The shared partition's state (the demo's). */
     get state() {
-      return state;
+      return shared.state;
     },
-    wire,
-    reset,
+    wire: shared.wire,
+    reset: () => resetClient(shared),
+    /** Listens on 127.0.0.1; resolves with the base address, ending in "/". */
+    listen(port = 0, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          resolve(`http://${host}:${server.address().port}/`);
+        });
+      });
+    },
+    close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
 
-module.exports = { createDevServer, md5, DEMO_SALT };
+module.exports = { createDevServer, md5, DEMO_SALT, CLIENT_COOKIE };
 
 if (require.main === module) {
   const port = Number(process.env.PORT || 8080);
   const staticDir = process.env.DEVSERVER_STATIC || path.join(__dirname, '..', 'dist-web');
   const salt = process.env.EXPO_PUBLIC_SIGNING_SALT || DEMO_SALT;
-  const { server } = createDevServer({ salt, staticDir: fs.existsSync(staticDir) ? staticDir : null });
-  server.listen(port, '127.0.0.1', () => {
-    console.log(`Member app stand-in: http://127.0.0.1:${port}/`);
-  });
+  const dev = createDevServer({ salt, staticDir: fs.existsSync(staticDir) ? staticDir : null });
+  dev.listen(port).then(
+    (address) => console.log(`Member app stand-in: ${address}`),
+    (e) => {
+      console.error(`cannot listen on 127.0.0.1:${port}: ${e.code || e.message}`);
+      process.exit(1);
+    },
+  );
 }

@@ -1,0 +1,6 @@
+export const ROOT: string;
+export function buildWeb(options?: {
+  outDir?: string;
+  env?: Record<string, string>;
+  quiet?: boolean;
+}): string;
