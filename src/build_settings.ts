@@ -25,6 +25,11 @@ export interface BuildSettingsShape {
   updatePackageSha256: string;
   aboutUrl1: string;
   aboutUrl2: string;
+  /** Operator's postal address and registered company name, in English and Thai. */
+  operatorAddressEn: string;
+  operatorAddressTh: string;
+  operatorCorporationEn: string;
+  operatorCorporationTh: string;
   firebaseAndroid: FirebasePlatformOptions;
   firebaseIos: FirebasePlatformOptions;
 }
@@ -41,6 +46,10 @@ export const BuildSettings: BuildSettingsShape = {
   updatePackageSha256: env(process.env.EXPO_PUBLIC_UPDATE_PACKAGE_SHA256),
   aboutUrl1: env(process.env.EXPO_PUBLIC_ABOUT_URL_1),
   aboutUrl2: env(process.env.EXPO_PUBLIC_ABOUT_URL_2),
+  operatorAddressEn: env(process.env.EXPO_PUBLIC_OPERATOR_ADDRESS_EN),
+  operatorAddressTh: env(process.env.EXPO_PUBLIC_OPERATOR_ADDRESS_TH),
+  operatorCorporationEn: env(process.env.EXPO_PUBLIC_OPERATOR_CORPORATION_EN),
+  operatorCorporationTh: env(process.env.EXPO_PUBLIC_OPERATOR_CORPORATION_TH),
   firebaseAndroid: {
     apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY),
     appId: env(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID),
