@@ -1,0 +1,5 @@
+import { UserdetailEntity, UserdetailData } from '../../store/page/userdetail_entity';
+import { codecOf } from './base/json_convert_base';
+
+export const [userdetailEntityFromJson, userdetailEntityToJson] = codecOf(UserdetailEntity);
+export const [userdetailDataFromJson, userdetailDataToJson] = codecOf(UserdetailData);
