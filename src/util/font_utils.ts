@@ -1,0 +1,46 @@
+import { Prompt_400Regular } from '@expo-google-fonts/prompt/400Regular';
+import { Prompt_600SemiBold } from '@expo-google-fonts/prompt/600SemiBold';
+import { Prompt_700Bold } from '@expo-google-fonts/prompt/700Bold';
+import * as Font from 'expo-font';
+import type { TextStyle } from 'react-native';
+
+/** The "Prompt" weights the app uses, each registered as its own family. */
+export const APP_FONTS = {
+  Prompt: Prompt_400Regular,
+  'Prompt-SemiBold': Prompt_600SemiBold,
+  'Prompt-Bold': Prompt_700Bold,
+} as const;
+
+/** Loads the app's fonts; the root awaits this before showing text. */
+export function loadAppFonts(): Promise<void> {
+  return Font.loadAsync(APP_FONTS);
+}
+
+/** Hook form of `loadAppFonts`: [loaded, error]. */
+export function useAppFonts(): [boolean, Error | null] {
+  return Font.useFonts(APP_FONTS);
+}
+
+/**
+ * The "Prompt" family for a weight. Custom fonts do not pick a bold face from fontWeight on
+ * every platform, so each weight has its own family name.
+ */
+export function promptFontFamily(weight?: TextStyle['fontWeight']): keyof typeof APP_FONTS {
+  switch (weight) {
+    case 'bold':
+    case '700':
+    case 700:
+    case '800':
+    case 800:
+    case '900':
+    case 900:
+      return 'Prompt-Bold';
+    case '600':
+    case 600:
+    case '500':
+    case 500:
+      return 'Prompt-SemiBold';
+    default:
+      return 'Prompt';
+  }
+}
