@@ -8,3 +8,6 @@ jest.mock('./src/platform/pref_backend', () => {
   const { MemoryPrefBackend } = jest.requireActual('./src/util/sp_util');
   return { createPlatformPrefBackend: () => new MemoryPrefBackend() };
 });
+
+// Push and analytics need native modules; unit tests get the web build's recording layer.
+jest.mock('./src/platform/firebase', () => jest.requireActual('./src/platform/firebase.web'));
