@@ -8,6 +8,8 @@ const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 
+const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
+
 const { createDevServer } = require('./server');
 
 let dev;

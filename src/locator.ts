@@ -1,7 +1,6 @@
 import { AnalyticsService } from './analytic_service';
 
 type Factory<T> = () => T;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Key<T> = abstract new (...args: any[]) => T;
 
 /** Service locator with lazily created single instances, keyed by type. */
