@@ -1,0 +1,286 @@
+import { BankEntity } from '../../../account/models/bank_entity';
+import { CityEntity } from '../../../account/models/city_entity';
+import { AuthEntity } from '../../../login/models/auth_entity';
+import { CardinfoData, CardinfoEntity } from '../../../main/model/cardinfo_entity';
+import { UserPointHistoryData } from '../../../main/user_point_history_entity';
+import { BrandlistData, BrandlistEntity } from '../../../map/model/brandlist_entity';
+import { BrandListEntity } from '../../../map/model/brand_list_entity';
+import { HistoryData, HistoryEntity } from '../../../setting_new/models/history_entity';
+import { FieldKind, type RecordClass } from './json_convert_base';
+import { DecodeError, JsonConvert, listOf, recordTypes } from './json_convert_content';
+
+const decode = (json: string, type: string): unknown => JsonConvert.fromJsonAsT(JSON.parse(json), type);
+
+const fails = (json: string, type: string, message?: string) => {
+  let error: unknown;
+  try {
+    decode(json, type);
+  } catch (e) {
+    error = e;
+  }
+  expect(error).toBeInstanceOf(DecodeError);
+  if (message !== undefined) expect((error as Error).message).toBe(message);
+};
+
+describe('field kinds', () => {
+  // (reply JSON, record type) -> the fields it decodes to; toEqual ignores unset (undefined) fields.
+  const decodes: [string, string, string, object][] = [
+    // integer
+    ['integer text', '{"type": "12"}', 'CheckMobileData', { type: 12 }],
+    ['integer text, blanks around', '{"type": " 12 "}', 'CheckMobileData', { type: 12 }],
+    ['integer text with plus', '{"type": "+7"}', 'CheckMobileData', { type: 7 }],
+    ['integer text with minus', '{"type": "-3"}', 'CheckMobileData', { type: -3 }],
+    ['hexadecimal text', '{"type": "0x1F"}', 'CheckMobileData', { type: 31 }],
+    ['negative hexadecimal text', '{"type": "-0X10"}', 'CheckMobileData', { type: -16 }],
+    ['empty text', '{"type": ""}', 'CheckMobileData', {}],
+    ['blank text', '{"type": "   "}', 'CheckMobileData', {}],
+    ['fraction text', '{"type": "1.5"}', 'CheckMobileData', {}],
+    ['trailing letters', '{"type": "12a"}', 'CheckMobileData', {}],
+    [
+      'largest 64-bit text',
+      '{"type": "9223372036854775807"}',
+      'CheckMobileData',
+      { type: 9223372036854775807 },
+    ],
+    [
+      'smallest 64-bit text',
+      '{"type": "-9223372036854775808"}',
+      'CheckMobileData',
+      { type: -9223372036854775808 },
+    ],
+    ['beyond 64 bits', '{"type": "9223372036854775808"}', 'CheckMobileData', {}],
+    ['hex beyond 64 bits', '{"type": "0x10000000000000000"}', 'CheckMobileData', {}],
+    ['real truncated', '{"type": 12.9}', 'CheckMobileData', { type: 12 }],
+    ['negative real truncated', '{"type": -12.9}', 'CheckMobileData', { type: -12 }],
+    ['header code 200.0', '{"code": 200.0}', 'ClaimEntity', { code: 200 }],
+    ['null leaves unset', '{"type": null}', 'CheckMobileData', {}],
+    // text
+    ['integer to text', '{"html": 5}', 'PDData', { html: '5' }],
+    ['whole real to text', '{"html": 5.0}', 'PDData', { html: '5' }],
+    ['negative integer to text', '{"html": -42}', 'PDData', { html: '-42' }],
+    ['real to text', '{"html": 0.5}', 'PDData', { html: '0.5' }],
+    ['1e21 to text', '{"html": 1e21}', 'PDData', { html: '1e+21' }],
+    ['1e-7 to text', '{"html": 1e-7}', 'PDData', { html: '1e-7' }],
+    ['whole real beyond 64 bits', '{"html": 1e20}', 'PDData', { html: '100000000000000000000.0' }],
+    ['boolean to text', '{"html": true}', 'PDData', { html: 'true' }],
+    [
+      'map and list to text',
+      '{"html": {"a": 1, "b": [1, "x", null, false], "c": {}}}',
+      'PDData',
+      {
+        html: '{a: 1, b: [1, x, null, false], c: {}}',
+      },
+    ],
+    ['text unchanged', '{"html": " <b>\\u0e01</b> "}', 'PDData', { html: ' <b>\u0e01</b> ' }],
+    // real
+    ['real text', '{"vat": "7.5"}', 'UserPointHistoryData', { vat: 7.5 }],
+    ['real text with exponent', '{"vat": " -1e3 "}', 'UserPointHistoryData', { vat: -1000 }],
+    ['integer as real', '{"vat": 7}', 'UserPointHistoryData', { vat: 7 }],
+    ['real text not a number', '{"vat": "seven"}', 'UserPointHistoryData', {}],
+    ['real text overflowing', '{"vat": "1e999"}', 'UserPointHistoryData', {}],
+    // raw
+    ['raw number', '{"card_id": 5}', 'UserdetailData', { cardId: 5 }],
+    ['raw text', '{"card_id": "5"}', 'UserdetailData', { cardId: '5' }],
+    ['raw map', '{"card_id": {"a": [1]}}', 'UserdetailData', { cardId: { a: [1] } }],
+    ['raw null', '{"card_id": null}', 'UserdetailData', {}],
+    // lists
+    ['integer list', '{"cards": ["1", 2, 3.9, "x"]}', 'UserPointData', { cards: [1, 2, 3, undefined] }],
+    [
+      'raw list',
+      '{"point_credit_detail": [{"a": 1}, "b", 2]}',
+      'UserPointHistoryData',
+      {
+        pointCreditDetail: [{ a: 1 }, 'b', 2],
+      },
+    ],
+    ['empty list of records', '{"data": []}', 'ProvincesEntity', { data: [] }],
+  ];
+
+  test.each(decodes)('%s', (_, json, type, expected) => {
+    const rec = decode(json, type);
+    expect(rec).toEqual(expected);
+    expect(rec).toBeInstanceOf(recordTypes.find((t) => t.typeName === type)!);
+  });
+
+  // Values of the wrong form fail the whole reply.
+  const failures: [string, string, string][] = [
+    ['boolean for an integer', '{"code": 1, "data": {"type": true}}', 'CheckMobileEntity'],
+    ['map for an integer', '{"type": {}}', 'CheckMobileData'],
+    ['list for an integer', '{"type": [1]}', 'CheckMobileData'],
+    ['boolean for a real', '{"vat": false}', 'UserPointHistoryData'],
+    ['null in an integer list', '{"cards": [1, null]}', 'UserPointData'],
+    ['boolean in an integer list', '{"cards": [true]}', 'UserPointData'],
+    ['text for an integer list', '{"cards": "1"}', 'UserPointData'],
+    ['map for a raw list', '{"point_credit_detail": {}}', 'UserPointHistoryData'],
+    ['list for a record', '{"data": []}', 'UserdetailEntity'],
+    ['text for a record', '{"ref": "abc"}', 'SMSModelEntity'],
+    ['map for a list of records', '{"data": {}}', 'ProvincesEntity'],
+    ['null element in a list of records', '{"data": [{}, null]}', 'PromotionEntity'],
+    ['text element in a list of records', '{"data": ["x"]}', 'UsercardEntity'],
+    ['failure deep inside', '{"data": {"coupons": [{}, {"c_id": 1}], "is_expired": [1]}}', 'CardinfoEntity'],
+    ['null where a record is expected', 'null', 'CardinfoEntity'],
+    ['text where a record is expected', '"x"', 'CardinfoEntity'],
+  ];
+
+  test.each(failures)('%s fails', (_, json, type) => fails(json, type));
+});
+
+describe('registry', () => {
+  test('lists 80 types with unique names', () => {
+    expect(recordTypes).toHaveLength(80);
+    expect(new Set(recordTypes.map((t) => t.typeName)).size).toBe(80);
+  });
+
+  test('a list of a registered type decodes element by element', () => {
+    const list = decode('[{"id": 1, "content": "a"}, {}]', listOf('HistoryData')) as HistoryData[];
+    expect(list).toEqual([{ id: '1', content: 'a' }, {}]);
+    expect(list[1]).toBeInstanceOf(HistoryData);
+    expect(decode('[]', listOf('HistoryData'))).toEqual([]);
+  });
+
+  test.each([
+    ['a single type', '[{}]', 'HistoryEntity'],
+    ['an unknown element type', '[]', listOf('Nope')],
+    ['a list of a list', '[[]]', listOf(listOf('HistoryData'))],
+  ])('a list requested as %s fails with "not fond"', (_, json, type) => fails(json, type, 'not fond'));
+
+  test('a single value of a type outside the list gives nothing, whatever the value', () => {
+    expect(decode('{"code": 1}', 'Nope')).toBeUndefined();
+    expect(decode('true', 'Nope')).toBeUndefined();
+    expect(decode('{}', listOf('HistoryData'))).toBeUndefined();
+    expect(decode('{}', 'cardinfoentity')).toBeUndefined();
+  });
+
+  test('types whose names differ in case stay apart', () => {
+    const json = '{"code": 1, "data": [{"group": "g", "data": []}]}';
+    const upper = decode(json, 'BrandListEntity');
+    expect(upper).toBeInstanceOf(BrandListEntity);
+    expect(upper).toEqual({ code: 1, data: [{ group: 'g', data: [] }] });
+    const lower = decode(json, 'BrandlistEntity') as BrandlistEntity;
+    expect(lower).toBeInstanceOf(BrandlistEntity);
+    expect(lower.data![0]).toBeInstanceOf(BrandlistData);
+    expect(lower.data![0].toJson()).toEqual({});
+  });
+
+  test('a type with no keys takes maps and nulls but nothing else', () => {
+    const rec = decode('{"data": [{"x": 1}, {}, null]}', 'BrandlistEntity') as BrandlistEntity;
+    expect(rec.data).toHaveLength(3);
+    rec.data!.forEach((d) => expect(Object.keys(d)).toEqual([]));
+    expect(decode('null', 'BrandlistData')).toBeInstanceOf(BrandlistData);
+    fails('{"data": [5]}', 'BrandlistEntity');
+  });
+});
+
+describe('records', () => {
+  test('fromJson on a filled record sets present keys again and keeps the rest', () => {
+    const rec = new CardinfoEntity().fromJson({ code: 1, msg: 'a', data: { mid: 'm' } });
+    rec.fromJson({ code: 'not a number', data: { brand: 'b' } });
+    expect(rec).toEqual({ msg: 'a', data: { brand: 'b' } });
+    expect(rec.code).toBeUndefined();
+  });
+
+  test('a reply cannot reach a prototype', () => {
+    const json =
+      '{"__proto__": {"polluted": 1}, "code": 1, "data": {"__proto__": {"mid": "x"}, "brand": "b"}}';
+    const rec = decode(json, 'CardinfoEntity') as CardinfoEntity;
+    expect(Object.getPrototypeOf(rec)).toBe(CardinfoEntity.prototype);
+    expect(Object.getPrototypeOf(rec.data)).toBe(CardinfoData.prototype);
+    expect(rec.data!.mid).toBeUndefined();
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(rec.toJson()).not.toHaveProperty('polluted');
+    // As a text or raw value it is a plain key.
+    expect(decode('{"html": {"__proto__": 1}}', 'PDData')).toEqual({ html: '{__proto__: 1}' });
+    const raw = decode('{"card_id": {"__proto__": {"a": 1}}}', 'UserdetailData') as { cardId: object };
+    expect(Object.keys(raw.cardId)).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(raw.cardId)).toBe(Object.prototype);
+  });
+
+  test('encoding writes table keys in order, numbers for integer texts, and drops unknown keys', () => {
+    const rec = decode(
+      '{"extra": 1, "__v": "3", "_id": 7, "cards": [1], "vat": "1.5", "point_credit_detail": [null, {"k": 1}]}',
+      'UserPointHistoryData',
+    ) as UserPointHistoryData;
+    expect(Object.entries(rec.toJson())).toEqual([
+      ['point_credit_detail', [null, { k: 1 }]],
+      ['_id', '7'],
+      ['id', null],
+      ['total', null],
+      ['vat', 1.5],
+      ['create_date', null],
+      ['date', null],
+      ['branch', null],
+      ['member_id', null],
+      ['points', null],
+      ['__v', 3],
+      ['type', null],
+      ['msg_html', null],
+    ]);
+  });
+
+  test('nested records and empty integer-list entries encode as maps and nulls', () => {
+    const auth = decode(
+      '{"code": "200", "data": {"uid": 42, "card_id": {"a": 1}}}',
+      'AuthEntity',
+    ) as AuthEntity;
+    const map = auth.toJson();
+    expect(Object.keys(map)).toEqual(['code', 'msg', 'data']);
+    expect(map.code).toBe(200);
+    expect(Object.keys(map.data!)).toHaveLength(14);
+    expect(map.data).toMatchObject({ uid: '42', card_id: { a: 1 }, session_key: null });
+    const points = decode('{"data": {"cards": ["1", "x", 2]}}', 'UserPointEntity') as { toJson(): object };
+    expect(points.toJson()).toMatchObject({ data: { cards: [1, null, 2] } });
+  });
+
+  test('every type encodes all its keys in table order, null when unset, values when set', () => {
+    const sample: Record<number, unknown> = {
+      [FieldKind.text]: 't',
+      [FieldKind.integer]: '1',
+      [FieldKind.real]: 2.5,
+      [FieldKind.raw]: false,
+      [FieldKind.record]: {},
+      [FieldKind.recordList]: [],
+      [FieldKind.integerList]: [3],
+      [FieldKind.rawList]: ['r'],
+    };
+    for (const type of recordTypes as RecordClass[]) {
+      const { keys, kinds } = type.recordTable;
+      const empty = new type().toJson();
+      expect([type.typeName, Object.entries(empty)]).toEqual([type.typeName, keys.map((k) => [k, null])]);
+      // Keys given in reverse still come out in table order, each with a value.
+      const reversed = Object.fromEntries(keys.map((k, i) => [k, sample[kinds[i]]]).reverse());
+      const full = new type().fromJson(reversed).toJson();
+      expect([type.typeName, Object.keys(full)]).toEqual([type.typeName, keys]);
+      expect(Object.values(full)).not.toContain(null);
+    }
+  });
+
+  test('the tables hold the back end’s 404 keys with their kinds', () => {
+    const count = new Map<number, number>();
+    for (const type of recordTypes)
+      for (const k of type.recordTable.kinds) count.set(k, (count.get(k) ?? 0) + 1);
+    expect(
+      Object.fromEntries(Object.entries(FieldKind).map(([name, k]) => [name, count.get(k) ?? 0])),
+    ).toEqual({
+      text: 284,
+      integer: 57,
+      real: 1,
+      raw: 18,
+      record: 25,
+      recordList: 17,
+      integerList: 1,
+      rawList: 1,
+    });
+  });
+
+  test('bank and city entries give their index letter', () => {
+    const bank = new BankEntity().fromJson({ id: '3', bankName: 'Bank', firstLetter: 'K' });
+    expect(bank).toEqual({ id: 3, bankName: 'Bank', firstLetter: 'K' });
+    expect(bank.indexLetter()).toBe('K');
+    expect(new BankEntity().fromJson({ id: 'three' }).id).toBeUndefined();
+    expect(new BankEntity().fromJson({ id: 3.7 }).id).toBe(3);
+    const city = new CityEntity().fromJson({ name: 'Chiang Mai', cityCode: 10 });
+    expect(city.cityCode).toBe('10');
+    expect(city.indexLetter()).toBeUndefined();
+    expect(() => new CityEntity().fromJson(null)).toThrow(DecodeError);
+  });
+});
