@@ -10,7 +10,7 @@ const path = require('node:path');
 const ROOT = path.join(__dirname, '..');
 
 /** Runs `expo export -p web`; `env` overrides the environment's build settings. Throws on failure. */
-function buildWeb({ outDir = 'dist-web', env = {}, quiet = false } = {}) {
+function buildWeb({ outDir = 'dist-web', env = {}, quiet = false, projectDir = ROOT } = {}) {
   const out = path.resolve(ROOT, outDir);
   const started = Date.now();
   const fullEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env };
@@ -26,14 +26,14 @@ function buildWeb({ outDir = 'dist-web', env = {}, quiet = false } = {}) {
     'node_modules',
     '.cache',
     'web-build',
-    crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16),
+    crypto.createHash('sha256').update(`${projectDir}\n${settings}`).digest('hex').slice(0, 16),
   );
   fs.mkdirSync(cacheDir, { recursive: true });
   const result = spawnSync(
     process.execPath,
     [require.resolve('expo/bin/cli', { paths: [ROOT] }), 'export', '-p', 'web', '--output-dir', out],
     {
-      cwd: ROOT,
+      cwd: projectDir,
       env: { ...fullEnv, TMPDIR: cacheDir },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       encoding: 'utf8',
