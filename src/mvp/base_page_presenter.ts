@@ -1,0 +1,74 @@
+// Presenters send requests through these two calls:
+//
+//   this.requestNetwork<CheckMobileEntity>('CheckMobileEntity', Method.post, 'api/…', {
+//     onSuccess: (data) => …,          // the envelope's data, decoded into the named type
+//     onError: (code, msg) => …,       // error pair; not called once the page is gone
+//     params: { … },                   // body: plain object → JSON, FormData → multipart
+//     queryParameters: { k: v },       // sent in this order, each value percent-encoded
+//   });                                // resolves once the callback has run
+//   this.asyncRequestNetwork<X>('List<X>', 'api/…', { onSuccess, onError, queryParameters });
+//
+// The type is named by text: a record type, 'List<Record>', 'String' or 'Map<dynamic, dynamic>'.
+// Every request carries the presenter's cancel token; `dispose` cancels them all (1007, silent).
+
+import type { DataType } from '../generated/json/base/json_convert_content';
+import { CancelToken } from '../net/cancel_token';
+import { DioUtils, Method, type NetworkOptions } from '../net/dio_utils';
+import { ExceptionHandle } from '../net/exception_handle';
+import { BasePresenter } from './base_presenter';
+import type { ErrorCallback, IMvpView } from './mvps';
+
+export type PresenterRequestOptions<T> = Omit<NetworkOptions<T>, 'cancelToken'>;
+
+export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresenter<V> {
+  readonly cancelToken = new CancelToken();
+
+  requestNetwork<T>(
+    type: DataType,
+    method: Method,
+    url: string,
+    options: PresenterRequestOptions<T> = {},
+  ): Promise<void> {
+    return DioUtils.instance.requestNetwork<T>(type, method, url, {
+      params: options.params,
+      ...this._forward(options),
+    });
+  }
+
+  asyncRequestNetwork<T>(
+    type: DataType,
+    url: string,
+    options: Omit<PresenterRequestOptions<T>, 'params'> = {},
+  ): void {
+    DioUtils.instance.asyncRequestNetwork<T>(type, url, this._forward(options));
+  }
+
+  override dispose(): void {
+    if (!this.cancelToken.isCancelled) this.cancelToken.cancel();
+  }
+
+  /** This presenter's token and callbacks in place of the page's. */
+  private _forward<T>(options: PresenterRequestOptions<T>): NetworkOptions<T> {
+    return {
+      queryParameters: options.queryParameters,
+      cancelToken: this.cancelToken,
+      onSuccess: (data) => {
+        this.view.closeProgress();
+        options.onSuccess?.(data);
+      },
+      onError: (code, msg) => this._onError(code, msg, options.onError),
+    };
+  }
+
+  protected _onError(code: number, msg: string, onError?: ErrorCallback): void {
+    this.view.closeProgress();
+    if (code !== ExceptionHandle.cancel_error) this.view.showToast(msg);
+    if (onError) {
+      const context = this.view.getContext();
+      if (!context || !context.mounted) return;
+      onError(code, msg);
+    }
+  }
+}
+
+export { Method };

@@ -1,0 +1,189 @@
+import { Constant } from '../common';
+import type { DataType } from '../generated/json/base/json_convert_content';
+import type { ErrorCallback, SuccessCallback } from '../mvp/mvps';
+import { parseJsonInBackground } from '../platform/json_parse';
+import { BaseEntity } from './base_entity';
+import { CancelToken } from './cancel_token';
+import { DioError, DioErrorType, ExceptionHandle } from './exception_handle';
+import { HttpClient, type Interceptor, type QueryParameters } from './http_client';
+
+/** Request methods; `value` is the wire text. */
+export class Method {
+  static readonly get = new Method('GET');
+  static readonly post = new Method('POST');
+  static readonly put = new Method('PUT');
+  static readonly patch = new Method('PATCH');
+  static readonly delete = new Method('DELETE');
+  static readonly head = new Method('HEAD');
+  static readonly values: readonly Method[] = [
+    Method.get,
+    Method.post,
+    Method.put,
+    Method.patch,
+    Method.delete,
+    Method.head,
+  ];
+
+  private constructor(readonly value: string) {}
+}
+
+/** Replies longer than this (UTF-16 code units) are parsed off the UI thread. */
+export const COMPUTE_THRESHOLD = 10240;
+
+interface DioSettings {
+  baseUrl: string;
+  interceptors: Interceptor[];
+  connectTimeout: number;
+  receiveTimeout: number;
+  sendTimeout: number;
+  isDriverTest: boolean;
+}
+
+const defaults = (): DioSettings => ({
+  baseUrl: '',
+  interceptors: [],
+  connectTimeout: 15000,
+  receiveTimeout: 15000,
+  sendTimeout: 10000,
+  isDriverTest: Constant.isDriverTest,
+});
+
+let settings: DioSettings = defaults();
+
+/** Sets the client's base address, interceptors (and, for tests, time-outs); read once, when the client is created. */
+export function configureDio(changes: Partial<DioSettings>): void {
+  settings = { ...settings, ...changes };
+}
+
+/** Tests: drop the client and the settings so the next use starts afresh. */
+export function resetDioForTest(): void {
+  settings = defaults();
+  DioUtils.resetForTest();
+}
+
+export interface NetworkOptions<T> {
+  onSuccess?: SuccessCallback<T>;
+  onError?: ErrorCallback;
+  /** The request body. */
+  params?: unknown;
+  queryParameters?: QueryParameters;
+  cancelToken?: CancelToken;
+}
+
+const isPlainObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Reads a reply text as a JSON object: SyntaxError for non-JSON, TypeError for a non-object. */
+export function parseData(text: string): Record<string, unknown> {
+  return asObject(JSON.parse(text));
+}
+
+function asObject(value: unknown): Record<string, unknown> {
+  if (!isPlainObject(value)) throw new TypeError('reply is not a JSON object');
+  return value;
+}
+
+type Outcome<T> = { ok: true; data: T | undefined } | { ok: false; code?: number; msg: string };
+
+/** The app's one client for the back end. */
+export class DioUtils {
+  private static _instance: DioUtils | undefined;
+
+  static get instance(): DioUtils {
+    this._instance ??= new DioUtils();
+    return this._instance;
+  }
+
+  static resetForTest(): void {
+    this._instance = undefined;
+  }
+
+  readonly dio: HttpClient;
+  private readonly _isDriverTest: boolean;
+
+  private constructor() {
+    this.dio = new HttpClient({
+      baseUrl: settings.baseUrl,
+      connectTimeout: settings.connectTimeout,
+      receiveTimeout: settings.receiveTimeout,
+      sendTimeout: settings.sendTimeout,
+    });
+    this.dio.interceptors.push(...settings.interceptors);
+    this._isDriverTest = settings.isDriverTest;
+  }
+
+  /** Sends the request; resolves once the success or error callback has run. */
+  async requestNetwork<T>(
+    type: DataType,
+    method: Method,
+    url: string,
+    options: NetworkOptions<T> = {},
+  ): Promise<void> {
+    const outcome = await this._outcome<T>(type, method, url, options);
+    // Callbacks run outside the mapping so their own failures are not turned into pairs.
+    if (outcome.ok) options.onSuccess?.(outcome.data);
+    else this._onError(outcome.code, outcome.msg, options.onError);
+  }
+
+  /** A GET without a body, delivered like `requestNetwork`; nothing to wait on. */
+  asyncRequestNetwork<T>(type: DataType, url: string, options: Omit<NetworkOptions<T>, 'params'> = {}): void {
+    void this.requestNetwork<T>(type, Method.get, url, { ...options, params: undefined });
+  }
+
+  private async _outcome<T>(
+    type: DataType,
+    method: Method,
+    url: string,
+    options: NetworkOptions<T>,
+  ): Promise<Outcome<T>> {
+    const token = options.cancelToken;
+    try {
+      const entity = await this._request<T>(
+        type,
+        method.value,
+        url,
+        options.params,
+        options.queryParameters,
+        token,
+      );
+      // A token cancelled while the reply was being decoded still ends as cancelled.
+      if (token?.isCancelled) throw new DioError(DioErrorType.cancel);
+      if (entity.code === 0) return { ok: true, data: entity.data };
+      return { ok: false, code: entity.code, msg: entity.message ?? '' };
+    } catch (e) {
+      const pair = ExceptionHandle.handleException(e);
+      return { ok: false, code: pair.code, msg: pair.msg };
+    }
+  }
+
+  private async _request<T>(
+    type: DataType,
+    method: string,
+    url: string,
+    data?: unknown,
+    queryParameters?: QueryParameters,
+    cancelToken?: CancelToken,
+  ): Promise<BaseEntity<T>> {
+    const response = await this.dio.request({
+      method,
+      path: url,
+      data,
+      queryParameters,
+      cancelToken,
+      headers: {},
+    });
+    const text = response.data;
+    const isCompute = !this._isDriverTest && text.length > COMPUTE_THRESHOLD;
+    console.log(`isCompute:${isCompute}`);
+    const map = isCompute ? asObject(await parseJsonInBackground(text)) : parseData(text);
+    return BaseEntity.fromJson<T>(map, type);
+  }
+
+  private _onError(code: number | undefined, msg: string, onError?: ErrorCallback): void {
+    if (code == null) {
+      code = ExceptionHandle.unknown_error;
+      msg = '未知异常';
+    }
+    onError?.(code, msg);
+  }
+}

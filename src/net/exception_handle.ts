@@ -1,0 +1,127 @@
+import type { HttpResponse } from './http_client';
+
+/** An error pair handed to the error callbacks. */
+export class NetError {
+  constructor(
+    readonly code: number,
+    readonly msg: string,
+  ) {}
+}
+
+/** Failure kinds of the HTTP client. */
+export enum DioErrorType {
+  connectTimeout = 'connectTimeout',
+  sendTimeout = 'sendTimeout',
+  receiveTimeout = 'receiveTimeout',
+  response = 'response',
+  cancel = 'cancel',
+  other = 'other',
+}
+
+const kindCodes: Record<DioErrorType, number> = {
+  [DioErrorType.connectTimeout]: 1004,
+  [DioErrorType.sendTimeout]: 1005,
+  [DioErrorType.receiveTimeout]: 1006,
+  [DioErrorType.response]: 0,
+  [DioErrorType.cancel]: 1007,
+  [DioErrorType.other]: 0,
+};
+
+/** The code a failure kind carries; 0 lets the wrapped failure decide. */
+export function errorCode(type: DioErrorType): number {
+  return kindCodes[type];
+}
+
+/** A failure of the HTTP client; `error` is the underlying failure, if any. */
+export class DioError extends Error {
+  constructor(
+    readonly type: DioErrorType,
+    readonly error?: unknown,
+    readonly response?: HttpResponse,
+  ) {
+    super(`request failed: ${type}`);
+    this.name = 'DioError';
+  }
+}
+
+/** The connection failed or broke (refused, reset, reply cut off). */
+export class SocketFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SocketFailure';
+  }
+}
+
+/** The peer spoke malformed HTTP. */
+export class HttpProtocolFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'HttpProtocolFailure';
+  }
+}
+
+/** A text that cannot be parsed. */
+export class FormatFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatFailure';
+  }
+}
+
+export class ExceptionHandle {
+  static readonly success = 200;
+  static readonly success_not_content = 204;
+  static readonly unauthorized = 401;
+  static readonly forbidden = 403;
+  static readonly not_found = 404;
+
+  static readonly net_error = 1000;
+  static readonly parse_error = 1001;
+  static readonly socket_error = 1002;
+  static readonly http_error = 1003;
+  static readonly connect_timeout_error = 1004;
+  static readonly send_timeout_error = 1005;
+  static readonly receive_timeout_error = 1006;
+  static readonly cancel_error = 1007;
+  static readonly unknown_error = 9999;
+
+  private static _errorMapCache: ReadonlyMap<number, NetError> | undefined;
+
+  private static get _errorMap(): ReadonlyMap<number, NetError> {
+    this._errorMapCache ??= new Map<number, NetError>([
+      [1000, new NetError(1000, 'Network error！')],
+      [1001, new NetError(1001, 'Parse error！')],
+      [1002, new NetError(1002, 'Socket error！')],
+      [1003, new NetError(1003, 'http error！')],
+      [1004, new NetError(1004, 'Connect timeout error！')],
+      [1005, new NetError(1005, 'Timeout！')],
+      [1006, new NetError(1006, 'Timeout！')],
+      [1007, new NetError(1007, 'Cancel')],
+      [9999, new NetError(9999, 'Unknown error')],
+    ]);
+    return this._errorMapCache;
+  }
+
+  /** The pairs in table order. */
+  static get errorPairs(): NetError[] {
+    return [...this._errorMap.values()];
+  }
+
+  /** The pair for any failure; never throws. */
+  static handleException(error: unknown): NetError {
+    if (error instanceof DioError) {
+      const code = errorCode(error.type);
+      if (code !== 0) return this._errorMap.get(code)!;
+      return this._handleException(error.error);
+    }
+    return this._handleException(error);
+  }
+
+  private static _handleException(error: unknown): NetError {
+    let code = 9999;
+    if (error instanceof SocketFailure) code = 1002;
+    else if (error instanceof HttpProtocolFailure) code = 1003;
+    else if (error instanceof FormatFailure || error instanceof SyntaxError) code = 1001;
+    return this._errorMap.get(code)!;
+  }
+}

@@ -1,0 +1,65 @@
+// In the browser JSON.parse would block rendering, so long replies go to one shared worker.
+
+type Pending = { text: string; resolve: (value: unknown) => void; reject: (error: unknown) => void };
+type Reply = { id: number; ok: boolean; value?: unknown; message?: string };
+
+export const WORKER_SOURCE =
+  'onmessage=function(e){var r;try{r={id:e.data.id,ok:true,value:JSON.parse(e.data.text)}}' +
+  'catch(x){r={id:e.data.id,ok:false,message:String(x&&x.message)}}postMessage(r)}';
+
+let worker: Worker | null | undefined;
+let nextId = 0;
+const pending = new Map<number, Pending>();
+
+// A broken worker must not lose replies: parse what it held in place.
+function parseHeldInPlace(): void {
+  const held = [...pending.values()];
+  pending.clear();
+  for (const p of held) {
+    try {
+      p.resolve(JSON.parse(p.text));
+    } catch (e) {
+      p.reject(e);
+    }
+  }
+}
+
+function getWorker(): Worker | null {
+  if (worker !== undefined) return worker;
+  try {
+    const url = URL.createObjectURL(new Blob([WORKER_SOURCE], { type: 'text/javascript' }));
+    const w = new Worker(url);
+    w.onmessage = (e: MessageEvent<Reply>) => {
+      const p = pending.get(e.data.id);
+      if (!p) return;
+      pending.delete(e.data.id);
+      if (e.data.ok) p.resolve(e.data.value);
+      else p.reject(new SyntaxError(e.data.message ?? 'JSON parse error'));
+    };
+    w.onerror = () => {
+      worker = null;
+      parseHeldInPlace();
+    };
+    worker = w;
+  } catch {
+    worker = null;
+  }
+  return worker;
+}
+
+/** JSON.parse of `text` on a Web Worker; in place when workers are unavailable. */
+export function parseJsonInBackground(text: string): Promise<unknown> {
+  const w = getWorker();
+  if (!w) return Promise.resolve().then(() => JSON.parse(text));
+  return new Promise((resolve, reject) => {
+    const id = nextId++;
+    pending.set(id, { text, resolve, reject });
+    w.postMessage({ id, text });
+  });
+}
+
+/** Tests: forget the worker so the next call creates a new one. */
+export function resetParseWorkerForTest(): void {
+  worker = undefined;
+  pending.clear();
+}
