@@ -234,7 +234,9 @@ describe('helper files', () => {
   // Decoder and encoder names: the type name with a lower-case first letter (two for the PD types).
   const exported = new Map<string, unknown>();
   for (const file of fs.readdirSync(__dirname).filter((f) => f.endsWith('_helper.ts'))) {
-    Object.entries(require(path.join(__dirname, file)) as object).forEach(([k, v]) => exported.set(k, v));
+    Object.entries(jest.requireActual<object>(path.join(__dirname, file))).forEach(([k, v]) =>
+      exported.set(k, v),
+    );
   }
 
   test.each([

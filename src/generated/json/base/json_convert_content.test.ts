@@ -5,7 +5,7 @@ import { CardinfoData, CardinfoEntity } from '../../../main/model/cardinfo_entit
 import { UserPointHistoryData } from '../../../main/user_point_history_entity';
 import { BrandlistData, BrandlistEntity } from '../../../map/model/brandlist_entity';
 import { BrandListEntity } from '../../../map/model/brand_list_entity';
-import { HistoryData, HistoryEntity } from '../../../setting_new/models/history_entity';
+import { HistoryData } from '../../../setting_new/models/history_entity';
 import { FieldKind, type RecordClass } from './json_convert_base';
 import { DecodeError, JsonConvert, listOf, recordTypes } from './json_convert_content';
 
