@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { FieldKind, type JsonConvert, type RecordClass } from './json_convert_base';
 import { DecodeError, JsonConvert as Registry, listOf, recordTypes } from './json_convert_content';
 
