@@ -72,8 +72,11 @@ export async function openApp(page: Page, path = '/', prefs: Prefs = {}): Promis
   await page.goto(path);
 }
 
-/** A stored session as the sign-in leaves it. */
-export const SIGNED_IN: Prefs = { sessionKey: 'e2e-session', userID: '1000001', phone: '0812345678' };
+/** The stand-in's pre-seeded member, stored as a sign-in leaves it. */
+export const SIGNED_IN: Prefs = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ...(require('../devserver/members') as { DEMO_SIGNED_IN: Prefs }).DEMO_SIGNED_IN,
+};
 
 interface Fixtures {
   /** Preferences stored before the app loads (`test.use({ prefs })`). */
