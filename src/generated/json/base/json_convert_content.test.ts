@@ -1,3 +1,6 @@
+import bankList from '../../../../assets/data/bank.json';
+import branchList from '../../../../assets/data/bank_2.json';
+import cityList from '../../../../assets/data/city.json';
 import { BankEntity } from '../../../account/models/bank_entity';
 import { CityEntity } from '../../../account/models/city_entity';
 import { AuthEntity } from '../../../login/models/auth_entity';
@@ -282,5 +285,26 @@ describe('records', () => {
     expect(city.cityCode).toBe('10');
     expect(city.indexLetter()).toBeUndefined();
     expect(() => new CityEntity().fromJson(null)).toThrow(DecodeError);
+  });
+
+  test('the bank and city asset lists decode entry by entry', () => {
+    for (const list of [bankList, branchList]) {
+      for (const bank of list.map((e) => new BankEntity().fromJson(e))) {
+        expect(bank).toEqual({
+          id: expect.any(Number),
+          bankName: expect.any(String),
+          firstLetter: expect.any(String),
+        });
+        expect(bank.indexLetter()).toMatch(/^[A-Z]$/);
+      }
+    }
+    for (const city of cityList.map((e) => new CityEntity().fromJson(e))) {
+      expect(city).toEqual({
+        name: expect.any(String),
+        cityCode: expect.any(String),
+        firstCharacter: expect.any(String),
+      });
+      expect(city.indexLetter()).toMatch(/^[A-Z]$/);
+    }
   });
 });
