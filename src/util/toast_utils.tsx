@@ -1,0 +1,101 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { ChangeNotifier, useListenable } from './change_notifier';
+
+export interface ToastEntry {
+  id: number;
+  text: string;
+}
+
+const ANIMATION_MS = 250;
+const DEFAULT_DURATION_MS = 2000;
+
+/** The toasts on screen; a new toast does not dismiss the ones already shown. */
+export class ToastQueue extends ChangeNotifier {
+  private _toasts: ToastEntry[] = [];
+  private _timers = new Map<number, ReturnType<typeof setTimeout>>();
+  private _nextId = 0;
+
+  get toasts(): readonly ToastEntry[] {
+    return this._toasts;
+  }
+
+  show(text: string, durationMs = DEFAULT_DURATION_MS): void {
+    const id = ++this._nextId;
+    this._toasts = [...this._toasts, { id, text }];
+    this._timers.set(
+      id,
+      setTimeout(() => this._remove(id), durationMs + ANIMATION_MS),
+    );
+    this.notifyListeners();
+  }
+
+  /** Removes every toast at once. */
+  cancelAll(): void {
+    for (const t of this._timers.values()) clearTimeout(t);
+    this._timers.clear();
+    if (this._toasts.length === 0) return;
+    this._toasts = [];
+    this.notifyListeners();
+  }
+
+  private _remove(id: number): void {
+    this._timers.delete(id);
+    this._toasts = this._toasts.filter((t) => t.id !== id);
+    this.notifyListeners();
+  }
+}
+
+/** The app's one toast queue, shown by `ToastHost`. */
+export const toastQueue = new ToastQueue();
+
+export const Toast = {
+  show(text: string, durationMs?: number): void {
+    toastQueue.show(text, durationMs);
+  },
+  /** Removes every toast on screen at once. */
+  cancelToast(): void {
+    toastQueue.cancelAll();
+  },
+};
+
+function ToastItem({ text }: { text: string }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false }).start();
+  }, [opacity]);
+  return (
+    <Animated.View style={[styles.toast, { opacity }]}>
+      <Text style={styles.text}>{text}</Text>
+    </Animated.View>
+  );
+}
+
+/** Wraps the app and lays the toasts over it, bottom centre; toasts take no touches. */
+export function ToastHost({ children, queue = toastQueue }: { children?: ReactNode; queue?: ToastQueue }) {
+  const { toasts } = useListenable(queue);
+  return (
+    <View style={styles.fill}>
+      {children}
+      <View pointerEvents="none" style={styles.layer}>
+        {toasts.map((t) => (
+          <ToastItem key={t.id} text={t.text} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
+  toast: {
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginTop: 8,
+  },
+  text: { color: '#FFFFFF', fontSize: 14, writingDirection: 'ltr' },
+});

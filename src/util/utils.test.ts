@@ -1,0 +1,47 @@
+import * as Linking from 'expo-linking';
+
+import { FocusNode } from './focus_node';
+import { Utils } from './utils';
+
+jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+
+const canOpenURL = Linking.canOpenURL as jest.Mock;
+const openURL = Linking.openURL as jest.Mock;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Utils.launchToURL', () => {
+  it('opens an address the platform can open, and completes after it', async () => {
+    const order: string[] = [];
+    canOpenURL.mockResolvedValue(true);
+    openURL.mockImplementation(async () => void order.push('opened'));
+    await Utils.launchToURL('https://example.com/a?b=1');
+    order.push('done');
+    expect(openURL).toHaveBeenCalledWith('https://example.com/a?b=1');
+    expect(order).toEqual(['opened', 'done']);
+  });
+
+  it.each([
+    ['cannot open', () => canOpenURL.mockResolvedValue(false)],
+    ['fails to ask', () => canOpenURL.mockRejectedValue(new Error('no'))],
+  ])('does nothing when the platform %s', async (_n, arrange) => {
+    arrange();
+    await expect(Utils.launchToURL('weird://x')).resolves.toBeUndefined();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('Utils.getKeyboardActionsConfig', () => {
+  it('gives each field a "Done" button that takes its focus away', () => {
+    const nodes = [new FocusNode(), new FocusNode()];
+    const blur = jest.fn();
+    nodes[1].attach({ focus: jest.fn(), blur });
+    const config = Utils.getKeyboardActionsConfig(nodes);
+    expect(config).toMatchObject({ platform: 'all', nextFocus: true, keyboardBarColor: '#EEEEEE' });
+    expect(config.actions.map((a) => a.focusNode)).toEqual(nodes);
+    const [done] = config.actions[1].toolbarButtons;
+    expect(done).toMatchObject({ text: 'Done', paddingRight: 16 });
+    done.onPress();
+    expect(blur).toHaveBeenCalledTimes(1);
+  });
+});
