@@ -15,21 +15,17 @@ function recordingService() {
 describe('analytics observer', () => {
   beforeEach(() => SpUtil.resetForTest());
 
-  it('names each new top route by its pushed path and query, skipping unnamed and repeated tops', () => {
+  it('names each new top route by its pushed path and query, skipping unnamed routes', () => {
     const { service, screens } = recordingService();
     const observer = service.getAnalyticsObserver();
-    observer.didChangeTop({ key: 'a', name: '/home' });
-    observer.didChangeTop({ key: 'a', name: '/home' });
-    observer.didChangeTop({ key: 'b', name: '/coupon?id=7&id=8' });
-    observer.didChangeTop({ key: 'c', name: undefined });
-    observer.didChangeTop(null);
-    observer.didChangeTop({ key: 'a', name: '/home' });
+    for (const name of ['/home', '/coupon?id=7&id=8', undefined, null, '', '/home'])
+      observer.didChangeTop(name);
     expect(screens).toEqual(['/home', '/coupon?id=7&id=8', '/home']);
   });
 
   it('ignores a failing report', async () => {
     const service = new AnalyticsService({ setCurrentScreen: () => Promise.reject(new Error('offline')) });
-    expect(() => service.getAnalyticsObserver().didChangeTop({ key: 'a', name: '/home' })).not.toThrow();
+    expect(() => service.getAnalyticsObserver().didChangeTop('/home')).not.toThrow();
     await expect(service.logScreens('main')).rejects.toThrow('offline');
   });
 
@@ -37,10 +33,7 @@ describe('analytics observer', () => {
     await SpUtil.getInstance(new MemoryPrefBackend({ sessionKey: 'S3ss/ion+key', userID: '1000001' }));
     const { service, screens } = recordingService();
     const inner = 'https://site.test/diduruva/h5/member?uid=1000001&session=S3ss/ion+key&lang=th';
-    service.getAnalyticsObserver().didChangeTop({
-      key: 'w',
-      name: `/webview?title=&url=${encodeURIComponent(inner)}`,
-    });
+    service.getAnalyticsObserver().didChangeTop(`/webview?title=&url=${encodeURIComponent(inner)}`);
     await service.logScreens('carddetail');
     expect(screens[0]).not.toMatch(/S3ss|ion%2Bkey/);
     expect(screens[0]).toContain(encodeURIComponent('uid=1000001&session=&lang=th'));

@@ -1,15 +1,12 @@
 import { getAnalyticsBackend, type AnalyticsBackend } from './platform/firebase';
 import { CREDENTIAL_KEYS, SpUtil } from './util/sp_util';
 
-/** A page route as the navigator reports it: its name is the pushed path with its query. */
-export interface ObservedRoute {
-  key: string;
-  name?: string | null;
-}
-
-/** Told whenever the page on top of the navigation stack changes (push, replace or pop). */
+/**
+ * Told whenever another page comes on top of the navigation stack (push, replace, or a pop that
+ * uncovers a page), with that page route's name: the pushed path with its query.
+ */
 export interface NavigatorObserver {
-  didChangeTop(route: ObservedRoute | null): void;
+  didChangeTop(routeName: string | null | undefined): void;
 }
 
 // Shorter values could match ordinary text; real credentials are far longer.
@@ -46,13 +43,10 @@ export class AnalyticsService {
 
   /** A new observer that names each page route by its pushed path; unnamed routes are not reported. */
   getAnalyticsObserver(): NavigatorObserver {
-    let lastKey: string | null = null;
     return {
-      didChangeTop: (route) => {
-        if (!route || route.key === lastKey) return;
-        lastKey = route.key;
-        if (!route.name) return;
-        this.logScreens(route.name).catch(() => {});
+      didChangeTop: (routeName) => {
+        if (!routeName) return;
+        this.logScreens(routeName).catch(() => {});
       },
     };
   }
