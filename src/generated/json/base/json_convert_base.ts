@@ -99,8 +99,8 @@ export class RecordTable {
     for (const name of names) {
       const { key } = fields[name];
       // Every lookup and assignment uses these names, so none may reach the prototype chain.
-      if (name in Object.prototype || key in Object.prototype) {
-        throw new Error(`${typeName}: field "${name}" / key "${key}" collides with Object.prototype`);
+      if (name in Object.prototype || name in JsonConvert.prototype || key in Object.prototype) {
+        throw new Error(`${typeName}: field "${name}" / key "${key}" collides with an inherited member`);
       }
     }
     this.names = names;
@@ -325,6 +325,16 @@ export function registerRecords(types: readonly RecordClass[]): void {
 
 const LIST_TYPE = /^List<(.+)>$/;
 
+// JSON.parse accepts nesting deeper than the text form can recurse; that too is a decoding failure.
+function guarded<T>(decode: () => T): T {
+  try {
+    return decode();
+  } catch (e) {
+    if (e instanceof RangeError) throw new DecodeError('value nested too deeply');
+    throw e;
+  }
+}
+
 function registryOf(): Map<string, RecordClass> {
   if (registry.size === 0)
     throw new Error('record registry not loaded: import JsonConvert from json_convert_content');
@@ -351,19 +361,19 @@ export class JsonConvert {
 
   static _fromJsonSingle(value: unknown, type: DataType): JsonConvert | undefined {
     const entry = registryOf().get(type);
-    return entry === undefined ? undefined : newFilled(entry, value);
+    return entry === undefined ? undefined : guarded(() => newFilled(entry, value));
   }
 
   static _getListChildType(list: readonly unknown[], type: DataType): JsonConvert[] {
     const m = LIST_TYPE.exec(type);
     const entry = m === null ? undefined : registryOf().get(m[1]);
     if (entry === undefined) throw new DecodeError('not fond');
-    return list.map((e) => newFilled(entry, e));
+    return guarded(() => list.map((e) => newFilled(entry, e)));
   }
 
   static _getFromJson<R extends JsonConvert>(type: RecordClass, rec: R, json: unknown): R {
     const table = (type as Partial<RecordClass>).recordTable;
-    return table === undefined ? rec : fillRecord(table, rec, json);
+    return table === undefined ? rec : guarded(() => fillRecord(table, rec, json));
   }
 
   static _getToJson(type: RecordClass, rec: JsonConvert): JsonMap {
@@ -398,7 +408,7 @@ export function codecOf<R extends JsonConvert>(
   type: RecordClass<R>,
 ): [fromJson: (data: R, json: unknown) => R, toJson: (entity: R) => JsonMap] {
   return [
-    (data, json) => fillRecord(type.recordTable, data, json),
+    (data, json) => JsonConvert._getFromJson(type, data, json),
     (entity) => encodeRecord(type.recordTable, entity),
   ];
 }

@@ -123,6 +123,7 @@ describe('field kinds', () => {
     ['failure deep inside', '{"data": {"coupons": [{}, {"c_id": 1}], "is_expired": [1]}}', 'CardinfoEntity'],
     ['null where a record is expected', 'null', 'CardinfoEntity'],
     ['text where a record is expected', '"x"', 'CardinfoEntity'],
+    ['text form nested too deeply', `{"html": ${'['.repeat(100000)}${']'.repeat(100000)}}`, 'PDData'],
   ];
 
   test.each(failures)('%s fails', (_, json, type) => fails(json, type));
