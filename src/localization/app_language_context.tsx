@@ -3,7 +3,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useListenable } from '../util/change_notifier';
 import { AppLanguage } from './app_language';
 import { AppLocalizations } from './app_localizations';
-import { resolveSupportedLocale } from './locale';
+import { Locale, resolveSupportedLocale } from './locale';
 
 /** The shared language setting; the root provides one instance. */
 export const AppLanguageContext = createContext<AppLanguage | null>(null);
@@ -22,7 +22,9 @@ export function useAppLanguage(): AppLanguage {
 
 /** The texts of the current language ("th" gives th_TH, "en" en_US, anything else th_TH). */
 export function useLocalizations(): AppLocalizations {
-  const locale = resolveSupportedLocale(useAppLanguage().appLocal);
-  const name = locale.toString();
-  return useMemo(() => AppLocalizations.loadSync(locale), [name]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { languageCode, countryCode } = resolveSupportedLocale(useAppLanguage().appLocal);
+  return useMemo(
+    () => AppLocalizations.loadSync(new Locale(languageCode, countryCode)),
+    [languageCode, countryCode],
+  );
 }
