@@ -1,0 +1,259 @@
+/**
+ * @jest-environment node
+ */
+import { MemoryPrefBackend, SpUtil } from '../util/sp_util';
+import { DioUtils, Method, configureDio, resetDioForTest } from './dio_utils';
+import { AdapterInterceptor, AuthInterceptor, TokenInterceptor } from './intercept';
+import { startLocalServer, type LocalServer, type SeenRequest } from './local_test_server';
+
+let server: LocalServer;
+let prefs: MemoryPrefBackend;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+afterAll(() => server.close());
+
+async function setUp(stored: Record<string, string> = {}) {
+  SpUtil.resetForTest();
+  prefs = new MemoryPrefBackend(stored);
+  await SpUtil.getInstance(prefs);
+  resetDioForTest();
+  configureDio({
+    baseUrl: server.baseUrl,
+    interceptors: [new AuthInterceptor(), new TokenInterceptor(), new AdapterInterceptor()],
+  });
+  server.requests.length = 0;
+  server.routes = {};
+}
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await setUp();
+});
+afterEach(() => jest.restoreAllMocks());
+
+type Result = { ok: true; data: unknown } | { ok: false; code: number; msg: string };
+
+async function call(type: string, path: string, query?: Record<string, unknown>): Promise<Result> {
+  let result: Result | undefined;
+  await DioUtils.instance.requestNetwork<unknown>(type, Method.get, path, {
+    queryParameters: query,
+    onSuccess: (data) => (result = { ok: true, data }),
+    onError: (code, msg) => (result = { ok: false, code, msg }),
+  });
+  return result!;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const seen = (path: string) => server.requests.filter((r) => r.url.split('?')[0] === `/${path}`);
+
+describe('request headers', () => {
+  test('without a stored access token: User-Agent only', async () => {
+    server.routes['*'] = () => ({ body: '{}' });
+    await call('Map<dynamic, dynamic>', 'api/h');
+    const [req] = server.requests;
+    expect(req.headers['user-agent']).toBe('Mozilla/5.0');
+    expect(req.headers.authorization).toBeUndefined();
+  });
+
+  test('with a stored access token: "token " and the token', async () => {
+    await setUp({ accessToken: 'T-123' });
+    server.routes['*'] = () => ({ body: '{}' });
+    await call('Map<dynamic, dynamic>', 'api/h');
+    expect(server.requests[0].headers.authorization).toBe('token T-123');
+  });
+});
+
+describe('reply rewriting', () => {
+  // (status, body, requested type) -> what the presenter receives
+  const cases: [string, number, string, string, Result][] = [
+    [
+      '200 object becomes the data',
+      200,
+      '{"code":200,"msg":"ok"}',
+      'Map<dynamic, dynamic>',
+      { ok: true, data: { code: 200, msg: 'ok' } },
+    ],
+    ['204 empty body', 204, '', 'String', { ok: true, data: '无返回信息' }],
+    ['200 empty body', 200, '', 'String', { ok: true, data: '无返回信息' }],
+    ['200 body that is not JSON', 200, 'hello', 'String', { ok: false, code: 1001, msg: 'Parse error！' }],
+    [
+      '404 whatever the body',
+      404,
+      '{"message":"gone"}',
+      'String',
+      { ok: false, code: 404, msg: '未找到查询信息' },
+    ],
+    ['500 with msg', 500, '{"msg":"M"}', 'String', { ok: false, code: 500, msg: 'M' }],
+    [
+      '500 with message and msg',
+      500,
+      '{"message":"A","msg":"B"}',
+      'String',
+      { ok: false, code: 500, msg: 'A' },
+    ],
+    ['500 with neither', 500, '{"error":1}', 'String', { ok: false, code: 500, msg: '未知异常' }],
+    ['500 with a null message', 500, '{"message":null}', 'String', { ok: false, code: 500, msg: 'null' }],
+    [
+      '500 with a number as message',
+      500,
+      '{"message":5}',
+      'String',
+      { ok: false, code: 500, msg: '服务器异常(500)' },
+    ],
+    [
+      '502 web page',
+      502,
+      '<html>Bad gateway</html>',
+      'String',
+      { ok: false, code: 502, msg: '服务器异常(502)' },
+    ],
+    ['500 JSON list', 500, '[1]', 'String', { ok: false, code: 500, msg: '服务器异常(500)' }],
+    ['500 empty body', 500, '', 'String', { ok: false, code: 1001, msg: 'Parse error！' }],
+    [
+      '400 apostrophe-wrapped and escaped',
+      400,
+      String.raw`'{\"message\":\"bad mobile\"}'`,
+      'String',
+      { ok: false, code: 400, msg: 'bad mobile' },
+    ],
+    [
+      '400 escaped Thai',
+      400,
+      String.raw`{"message":"\u0e23\u0e2b\u0e31\u0e2a\u0e1c\u0e34\u0e14"}`,
+      'String',
+      { ok: false, code: 400, msg: 'รหัสผิด' },
+    ],
+    [
+      '400 message with quotes and backslash',
+      400,
+      String.raw`{"message":"say \"hi\" C:\\x"}`,
+      'String',
+      { ok: false, code: 400, msg: 'say "hi" C:\\x' },
+    ],
+  ];
+  test.each(cases)('%s', async (_name, status, body, type, expected) => {
+    server.routes['/api/r'] = () => ({ status, body });
+    expect(await call(type, 'api/r')).toEqual(expected);
+  });
+
+  test.each([
+    [200, 200, '{}'],
+    [204, 200, ''],
+    [404, 200, 'x'],
+    [500, 200, '{"msg":"m"}'],
+    [401, 401, '{"msg":"m"}'],
+    [502, 502, '<html>'],
+    [503, 503, ''],
+  ])('status %i leaves as %i', (status, after, body) => {
+    const response = { status, data: body, requestOptions: { method: 'GET', path: 'p', headers: {} } };
+    new AdapterInterceptor().adapterData(response);
+    expect(response.status).toBe(after);
+    if (body === '' && status === 503) expect(response.data).toBe('');
+  });
+});
+
+describe('token refresh on 401', () => {
+  const NEW = 'NEW-TOKEN';
+  // Answers 401 until the request carries the refreshed token.
+  const guarded = (req: SeenRequest) =>
+    req.headers.authorization === `Bearer ${NEW}` || req.headers.authorization === `token ${NEW}`
+      ? { body: '{"code":200,"msg":"ok"}' }
+      : { status: 401, body: '{"msg":"expired"}' };
+
+  test('a successful refresh re-sends once with "Bearer "; requests started meanwhile wait', async () => {
+    await setUp({ accessToken: 'OLD', refreshToken: 'R-1' });
+    server.routes['/api/me'] = guarded;
+    server.routes['/api/later'] = guarded;
+    let later: Promise<Result> | undefined;
+    server.routes['/lgn/refreshToken'] = async () => {
+      later = call('Map<dynamic, dynamic>', 'api/later');
+      await sleep(100);
+      return { body: JSON.stringify({ access_token: NEW }) };
+    };
+
+    expect(await call('Map<dynamic, dynamic>', 'api/me')).toEqual({
+      ok: true,
+      data: { code: 200, msg: 'ok' },
+    });
+    expect(await later).toEqual({ ok: true, data: { code: 200, msg: 'ok' } });
+
+    const [refresh] = seen('lgn/refreshToken');
+    expect(refresh.method).toBe('POST');
+    expect(JSON.parse(refresh.body)).toEqual({ refresh_token: 'R-1' });
+    expect(refresh.headers.authorization).toBeUndefined();
+    expect(refresh.headers['user-agent']).toBeUndefined();
+
+    const me = seen('api/me');
+    expect(me.map((r) => r.headers.authorization)).toEqual(['token OLD', `Bearer ${NEW}`]);
+    expect(me[1].headers['user-agent']).toBe('Mozilla/5.0');
+    // The later request went out only after the refresh, with the new token.
+    expect(seen('api/later').map((r) => r.headers.authorization)).toEqual([`token ${NEW}`]);
+    expect(server.requests.indexOf(seen('api/later')[0])).toBeGreaterThan(server.requests.indexOf(refresh));
+    expect(prefs.secureData.accessToken).toBe(NEW);
+  });
+
+  test('a failed refresh stores the empty token and delivers the 401 pair', async () => {
+    await setUp({ accessToken: 'OLD' });
+    server.routes['/api/me'] = guarded;
+    server.routes['/lgn/refreshToken'] = () => ({ status: 500, body: '{}' });
+    expect(await call('String', 'api/me')).toEqual({ ok: false, code: 401, msg: 'expired' });
+    expect(SpUtil.getString('accessToken')).toBe('');
+    expect(seen('api/me')).toHaveLength(1);
+
+    server.routes['/api/next'] = () => ({ body: '{}' });
+    await call('Map<dynamic, dynamic>', 'api/next');
+    expect(seen('api/next')[0].headers.authorization).toBeUndefined();
+  });
+
+  test.each([
+    ['no access_token key', 200, '{"token":"x"}'],
+    ['access_token not a text', 200, '{"access_token":5}'],
+    ['body not JSON', 200, 'nope'],
+  ])('refresh reply with %s gives no token', async (_name, status, body) => {
+    await setUp({ accessToken: 'OLD' });
+    server.routes['/api/me'] = guarded;
+    server.routes['/lgn/refreshToken'] = () => ({ status, body });
+    expect(await call('String', 'api/me')).toEqual({ ok: false, code: 401, msg: 'expired' });
+    expect(prefs.secureData.accessToken).toBe('');
+  });
+
+  test('a second 401 on the re-sent request is not refreshed again', async () => {
+    await setUp({ accessToken: 'OLD' });
+    server.routes['/api/me'] = () => ({ status: 401, body: '{"message":"still no"}' });
+    server.routes['/lgn/refreshToken'] = () => ({ body: JSON.stringify({ access_token: NEW }) });
+    expect(await call('String', 'api/me')).toEqual({ ok: false, code: 401, msg: 'still no' });
+    expect(seen('lgn/refreshToken')).toHaveLength(1);
+    expect(seen('api/me')).toHaveLength(2);
+  });
+
+  test('twenty 401s at once: one refresh, each request re-sent once', async () => {
+    await setUp({ accessToken: 'OLD', refreshToken: 'R-1' });
+    server.routes['/api/me'] = guarded;
+    server.routes['/lgn/refreshToken'] = async () => {
+      await sleep(100);
+      return { body: JSON.stringify({ access_token: NEW }) };
+    };
+    const results = await Promise.all(
+      Array.from({ length: 20 }, (_, i) => call('Map<dynamic, dynamic>', 'api/me', { i })),
+    );
+    expect(results.every((r) => r.ok)).toBe(true);
+    expect(seen('lgn/refreshToken')).toHaveLength(1);
+    for (let i = 0; i < 20; i++) {
+      const sent = seen('api/me').filter((r) => r.url === `/api/me?i=${i}`);
+      expect(sent.map((r) => r.headers.authorization)).toEqual(['token OLD', `Bearer ${NEW}`]);
+    }
+    expect(prefs.secureData.accessToken).toBe(NEW);
+  });
+});
+
+test('console lines carry no query, header value or preference value', async () => {
+  await setUp({ accessToken: 'SECRET-TOKEN', sessionKey: 'SECRET-SESSION' });
+  server.routes['*'] = () => ({ body: '{"code":200}' });
+  await call('Map<dynamic, dynamic>', 'api/q', { session: 'SECRET-SESSION' });
+  const spies = [log, jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
+  const written = JSON.stringify(spies.map((s) => s.mock.calls));
+  expect(written).not.toMatch(/SECRET|session=/);
+  expect(log.mock.calls.length).toBeGreaterThan(0);
+});
