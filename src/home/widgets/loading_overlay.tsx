@@ -57,6 +57,14 @@ export function LoadingHost({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  layer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { padding: 20, borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
 });
