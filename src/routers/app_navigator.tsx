@@ -1,0 +1,163 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { AddressBar } from '../platform/address_bar';
+import { appTheme } from '../provider/theme_provider';
+import type { FluroRouter } from './fluro_router';
+import {
+  addRouteEntry,
+  DIALOG_SCREEN,
+  getRouteEntry,
+  navigationRef,
+  NavigatorUtils,
+  PAGE_SCREEN,
+  pruneRouteEntries,
+  setNavigatorRouter,
+  buildPageEntry,
+  type StackParamList,
+} from './navigator_utils';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+function PageScreen({ route }: NativeStackScreenProps<StackParamList, 'page'>) {
+  return <>{getRouteEntry(route.params.entry)?.element ?? null}</>;
+}
+
+function DialogScreen({ route }: NativeStackScreenProps<StackParamList, 'dialog'>) {
+  const entry = getRouteEntry(route.params.entry);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="dialog_barrier"
+        accessible={false}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={entry?.barrierDismissible ? () => NavigatorUtils.goBack() : undefined}
+      />
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {entry?.element ?? null}
+      </View>
+    </View>
+  );
+}
+
+interface TopPage {
+  entry: string;
+  path: string;
+}
+
+function topPage(state: NavigationState | undefined): TopPage | undefined {
+  const routes = state?.routes ?? [];
+  for (let i = state?.index ?? routes.length - 1; i >= 0; i--) {
+    const r = routes[i];
+    if (r.name === PAGE_SCREEN) return r.params as TopPage;
+  }
+  return undefined;
+}
+
+function liveEntries(state: NavigationState | undefined): Set<string> {
+  const ids = new Set<string>();
+  for (const r of state?.routes ?? []) {
+    const entry = (r.params as { entry?: string } | undefined)?.entry;
+    if (entry) ids.add(entry);
+  }
+  return ids;
+}
+
+export interface AppNavigatorProps {
+  /** Builds every pushed page. */
+  router: FluroRouter;
+  /** Route name of the first page (default "/"). */
+  initialPath?: string;
+  /** The first page when the router does not build it (the splash page). */
+  initialPage?: ReactNode;
+  /** Gets the top page's route name (the pushed path, query included) whenever another page comes on top. */
+  onRouteChange?: (name: string) => void;
+  /** Safe-area metrics to start with (tests). */
+  initialMetrics?: Metrics | null;
+}
+
+/**
+ * The app's one native stack, driven by `NavigatorUtils`. On the web build the address bar
+ * shows the top page's path, and an address the app was opened at is pushed once the first
+ * page has made way for another (the start-up's choice of sign-in or home).
+ */
+export function AppNavigator({
+  router,
+  initialPath = '/',
+  initialPage,
+  onRouteChange,
+  initialMetrics,
+}: AppNavigatorProps) {
+  setNavigatorRouter(router);
+  useEffect(() => () => setNavigatorRouter(undefined), []);
+
+  const [first] = useState(() => {
+    const entry =
+      initialPage !== undefined ? { path: initialPath, element: initialPage } : buildPageEntry(initialPath);
+    return { path: initialPath, entry: addRouteEntry(entry) };
+  });
+  const pending = useRef<string | undefined>(undefined);
+  const lastTop = useRef<string | undefined>(undefined);
+  const onRouteChangeRef = useRef(onRouteChange);
+  useEffect(() => {
+    onRouteChangeRef.current = onRouteChange;
+  });
+
+  useEffect(() => {
+    const address = AddressBar.initialAddress();
+    if (address !== '' && address !== '/' && address !== initialPath) pending.current = address;
+  }, [initialPath]);
+
+  const sync = useCallback(
+    (state: NavigationState | undefined) => {
+      const live = liveEntries(state);
+      pruneRouteEntries(live);
+      const top = topPage(state);
+      if (top) AddressBar.show(top.path);
+      if (top && top.entry !== lastTop.current) {
+        lastTop.current = top.entry;
+        onRouteChangeRef.current?.(top.path);
+      }
+      const address = pending.current;
+      if (address !== undefined && !live.has(first.entry)) {
+        pending.current = undefined;
+        if (top?.path !== address) NavigatorUtils.push(address);
+      }
+    },
+    [first.entry],
+  );
+
+  return (
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={{ enabled: false }}
+        onReady={() => sync(navigationRef.getRootState())}
+        onStateChange={sync}
+      >
+        <Stack.Navigator
+          screenOptions={{
+            headerShown: false,
+            animation: 'default',
+            contentStyle: { backgroundColor: appTheme.scaffoldBackgroundColor },
+          }}
+        >
+          <Stack.Screen name={PAGE_SCREEN} component={PageScreen} initialParams={first} />
+          <Stack.Screen
+            name={DIALOG_SCREEN}
+            component={DialogScreen}
+            options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: styles.dialog }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: '#0000008A' },
+  dialog: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,192 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { FluroRouter } from './fluro_router';
+
+/** Params of the stack's two screens: a page opened by path, and a dialog layer. */
+export type StackParamList = {
+  page: { path: string; entry: string };
+  dialog: { entry: string };
+};
+
+export const PAGE_SCREEN = 'page';
+export const DIALOG_SCREEN = 'dialog';
+
+export const navigationRef = createNavigationContainerRef<StackParamList>();
+
+/** What a stack entry shows, and who waits for its result. */
+export interface RouteEntry {
+  readonly path?: string;
+  readonly context?: { mounted: boolean };
+  readonly element: ReactNode;
+  /** Dialogs: a tap on the barrier closes them. */
+  readonly barrierDismissible?: boolean;
+  readonly onResult?: (result: unknown) => void;
+  /** Resolves a dialog's promise; runs however the entry leaves the stack. */
+  readonly onRemoved?: (result: unknown) => void;
+}
+
+const entries = new Map<string, RouteEntry>();
+let nextEntry = 0;
+let pageRouter: FluroRouter | undefined;
+
+/** Sets the router that builds pushed pages; the navigator does this when it mounts. */
+export function setNavigatorRouter(router: FluroRouter | undefined): void {
+  pageRouter = router;
+}
+
+export function getRouteEntry(id: string): RouteEntry | undefined {
+  return entries.get(id);
+}
+
+/** Registers a stack entry (the navigator's own first page uses this too). */
+export function addRouteEntry(entry: RouteEntry): string {
+  const id = `e${++nextEntry}`;
+  entries.set(id, entry);
+  return id;
+}
+
+/** Drops the entries of routes that are no longer on the stack. */
+export function pruneRouteEntries(liveIds: ReadonlySet<string>): void {
+  for (const [id, entry] of entries) {
+    if (liveIds.has(id)) continue;
+    entries.delete(id);
+    if (entry.context) entry.context.mounted = false;
+    entry.onRemoved?.(undefined);
+  }
+}
+
+/** Builds the page of a path with the router; the page's context lives as long as its route. */
+export function buildPageEntry(path: string, onResult?: (result: unknown) => void): RouteEntry {
+  if (!pageRouter) throw new Error('navigator not mounted');
+  const context = { mounted: true };
+  const page = pageRouter.buildPage(path, context);
+  return { path, context, element: page, onResult };
+}
+
+/** The entry id of the top route, if the stack is up. */
+function topEntryId(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const route = navigationRef.getCurrentRoute();
+  return (route?.params as { entry?: string } | undefined)?.entry;
+}
+
+/** Encodes as a URI component; a lone surrogate becomes U+FFFD instead of throwing. */
+function encodeComponent(text: string): string {
+  return encodeURIComponent(
+    text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'),
+  );
+}
+
+function openPage(
+  path: string,
+  mode: 'push' | 'replace' | 'clear',
+  onResult?: (result: unknown) => void,
+): void {
+  if (!navigationRef.isReady()) throw new Error('navigator not ready');
+  const entry = addRouteEntry(buildPageEntry(path, onResult));
+  const params = { path, entry };
+  if (mode === 'clear') {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PAGE_SCREEN, params }] }));
+  } else if (mode === 'replace') {
+    navigationRef.dispatch(StackActions.replace(PAGE_SCREEN, params));
+  } else {
+    navigationRef.dispatch(StackActions.push(PAGE_SCREEN, params));
+  }
+}
+
+function pop(result: unknown): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  const id = topEntryId();
+  const entry = id === undefined ? undefined : entries.get(id);
+  if (id !== undefined) entries.delete(id);
+  if (entry?.context) entry.context.mounted = false;
+  navigationRef.dispatch(StackActions.pop());
+  entry?.onRemoved?.(result);
+  if (result !== undefined && result !== null) entry?.onResult?.(result);
+}
+
+export interface PushOptions {
+  replace?: boolean;
+  clearStack?: boolean;
+}
+
+export interface DialogOptions {
+  /** A tap outside the dialog closes it (default true). */
+  barrierDismissible?: boolean;
+}
+
+/** The app's navigation operations; every one first takes the keyboard focus away. */
+export const NavigatorUtils = {
+  /** Opens the page of a path (query allowed); `clearStack` wins over `replace`. */
+  push(path: string, { replace = false, clearStack = false }: PushOptions = {}): void {
+    NavigatorUtils.unfocus();
+    openPage(path, clearStack ? 'clear' : replace ? 'replace' : 'push');
+  },
+
+  /** Pushes the page of a path; `callback` gets the result it closes with, if any. */
+  pushResult(path: string, callback: (result: unknown) => void): void {
+    NavigatorUtils.unfocus();
+    try {
+      openPage(path, 'push', callback);
+    } catch (e) {
+      console.log(`navigation failed: ${e instanceof Error ? e.name : 'error'}`);
+    }
+  },
+
+  /** Closes the top page or dialog without a result. */
+  goBack(): void {
+    NavigatorUtils.unfocus();
+    pop(undefined);
+  },
+
+  /** Closes the top page, handing `result` to its opener. */
+  goBackWithParams(result: unknown): void {
+    NavigatorUtils.unfocus();
+    pop(result);
+  },
+
+  /** Opens the in-app web page with a title and an address. */
+  goWebViewPage(title: string, url: string): void {
+    NavigatorUtils.push(`/webview?title=${encodeComponent(title)}&url=${encodeComponent(url)}`);
+  },
+
+  /** Takes the keyboard focus from whichever field holds it; closes the on-screen keyboard. */
+  unfocus(): void {
+    Keyboard.dismiss();
+  },
+
+  /**
+   * Shows a dialog layer over the current page; `goBack` / `goBackWithParams` close it.
+   * Resolves with the result it closed with (undefined without one).
+   */
+  showDialog<T = unknown>(
+    builder: () => ReactNode,
+    { barrierDismissible = true }: DialogOptions = {},
+  ): Promise<T | undefined> {
+    NavigatorUtils.unfocus();
+    return new Promise<T | undefined>((resolve, reject) => {
+      if (!navigationRef.isReady()) {
+        reject(new Error('navigator not ready'));
+        return;
+      }
+      let done = false;
+      const entry = addRouteEntry({
+        element: builder(),
+        barrierDismissible,
+        onRemoved: (result) => {
+          if (done) return;
+          done = true;
+          resolve(result as T | undefined);
+        },
+      });
+      navigationRef.dispatch(StackActions.push(DIALOG_SCREEN, { entry }));
+    });
+  },
+
+  /** Whether the top route can be closed (there is a route below it). */
+  canGoBack(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+};
