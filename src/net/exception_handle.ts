@@ -69,12 +69,6 @@ export class FormatFailure extends Error {
 }
 
 export class ExceptionHandle {
-  static readonly success = 200;
-  static readonly success_not_content = 204;
-  static readonly unauthorized = 401;
-  static readonly forbidden = 403;
-  static readonly not_found = 404;
-
   static readonly net_error = 1000;
   static readonly parse_error = 1001;
   static readonly socket_error = 1002;
