@@ -38,9 +38,9 @@ function makeRouter() {
 }
 
 function stackPaths(): string[] {
-  return navigationRef
-    .getRootState()
-    .routes.map((r) => (r.params as { path?: string }).path ?? `(${r.name})`);
+  return (navigationRef.getRootState()?.routes ?? []).map(
+    (r) => (r.params as { path?: string }).path ?? `(${r.name})`,
+  );
 }
 
 function mount() {

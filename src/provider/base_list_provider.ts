@@ -1,0 +1,37 @@
+import { ChangeNotifier } from '../util/change_notifier';
+import { StateType } from '../widgets/state_layout';
+
+/**
+ * An observable list of records with its list state. Every operation notifies once;
+ * changing `list` in place notifies no one until the next operation.
+ */
+export class BaseListProvider<T> extends ChangeNotifier {
+  readonly list: T[] = [];
+  private _stateType: StateType = StateType.loading;
+  /** Whether more records can be loaded; the holder itself never changes it. */
+  hasMore = true;
+
+  get stateType(): StateType {
+    return this._stateType;
+  }
+
+  setStateType(stateType: StateType): void {
+    this._stateType = stateType;
+    this.notifyListeners();
+  }
+
+  add(item: T): void {
+    this.list.push(item);
+    this.notifyListeners();
+  }
+
+  addAll(items: readonly T[]): void {
+    this.list.push(...items);
+    this.notifyListeners();
+  }
+
+  clear(): void {
+    this.list.length = 0;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ASSET_IMAGES } from '../util/asset_images';
+import { LoadAssetImage, LoadImage } from './load_image';
+
+const asset = (path: string) => ASSET_IMAGES[`assets/images/${path}`];
+
+describe('LoadImage', () => {
+  it.each<[string, string | null | undefined, string]>([
+    ['no text', undefined, 'none.png'],
+    ['empty text', '', 'none.png'],
+    ['"null"', 'null', 'none.png'],
+    ['an asset name', 'shop/message', 'shop/message.png'],
+    ['an address in capitals', 'HTTPS://x.test/a.png', 'HTTPS://x.test/a.png.png'],
+  ])('%s shows an asset at the asked size', (_case, image, expected) => {
+    render(<LoadImage testID="img" image={image} width={40} height={30} fit="cover" />);
+    const img = screen.getByTestId('img');
+    if (asset(expected)) expect(img.props.source).toBe(asset(expected));
+    else expect(img.props.source).toBeUndefined();
+    expect(img).toHaveStyle({ width: 40, height: 30 });
+  });
+
+  it('shows a network picture with the placeholder, and the placeholder when it fails', () => {
+    render(<LoadImage testID="img" image="https://x.test/a.png" width={40} height={30} fit="contain" />);
+    const img = screen.getByTestId('img');
+    expect(img.props.source).toEqual([{ uri: 'https://x.test/a.png' }]);
+    expect(img.props.placeholder).toEqual([asset('none.png')]);
+    expect(img.props.cachePolicy).toBe('disk');
+    fireEvent(img, 'error', { nativeEvent: { error: 'failed' } });
+    expect(screen.getByTestId('img').props.source).toBe(asset('none.png'));
+  });
+
+  it('takes another placeholder when given one', () => {
+    render(<LoadImage testID="img" image="" holderImg="ic_default_avatar" />);
+    expect(screen.getByTestId('img').props.source).toBeUndefined();
+  });
+});
+
+describe('LoadAssetImage', () => {
+  it('shows the png asset tinted, out of the accessibility tree', () => {
+    render(<LoadAssetImage testID="img" image="shop/message" width={30} height={30} color="#0A548F" />);
+    const img = screen.getByTestId('img');
+    expect(img.props.source).toBe(asset('shop/message.png'));
+    expect(img).toHaveStyle({ tintColor: '#0A548F' });
+    expect(img.props.accessible).toBe(false);
+  });
+});

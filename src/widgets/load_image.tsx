@@ -1,0 +1,92 @@
+import { Image as NetworkImage } from 'expo-image';
+import { useState } from 'react';
+import { Image, View, type DimensionValue } from 'react-native';
+
+import { ImageFormat, ImageUtils } from '../util/image_utils';
+
+export type BoxFit = 'cover' | 'contain' | 'fill';
+
+const resizeMode = { cover: 'cover', contain: 'contain', fill: 'stretch' } as const;
+
+export interface LoadAssetImageProps {
+  /** Name under "assets/images/", without extension. */
+  image: string;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  fit?: BoxFit;
+  format?: ImageFormat;
+  color?: string;
+  testID?: string;
+}
+
+/** A bundled picture, kept out of the accessibility tree. */
+export function LoadAssetImage({
+  image,
+  width,
+  height,
+  fit,
+  format = ImageFormat.png,
+  color,
+  testID,
+}: LoadAssetImageProps) {
+  const source = ImageUtils.getAssetImage(image, format);
+  const size = { width, height };
+  // A picture the app does not ship leaves its box empty.
+  if (source === undefined) return <View testID={testID} style={size} />;
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      accessible={false}
+      importantForAccessibility="no"
+      resizeMode={fit ? resizeMode[fit] : undefined}
+      style={[size, color ? { tintColor: color } : null]}
+    />
+  );
+}
+
+export interface LoadImageProps {
+  /** A web address ("http…") or an asset name. */
+  image?: string | null;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  fit?: BoxFit;
+  format?: ImageFormat;
+  /** Asset shown for no picture, while loading and when loading fails. */
+  holderImg?: string;
+  testID?: string;
+}
+
+/** A network picture through the on-device cache, or an asset picture, with a placeholder. */
+export function LoadImage({
+  image,
+  width,
+  height,
+  fit,
+  format = ImageFormat.png,
+  holderImg = 'none',
+  testID,
+}: LoadImageProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const holder = <LoadAssetImage testID={testID} image={holderImg} width={width} height={height} fit={fit} />;
+  if (!image || image === 'null') return holder;
+  if (!image.startsWith('http')) {
+    return (
+      <LoadAssetImage testID={testID} image={image} width={width} height={height} fit={fit} format={format} />
+    );
+  }
+  if (failed === image) return holder;
+  return (
+    <NetworkImage
+      testID={testID}
+      source={{ uri: image }}
+      placeholder={ImageUtils.getAssetImage(holderImg)}
+      placeholderContentFit={fit}
+      contentFit={fit}
+      cachePolicy="disk"
+      accessible={false}
+      style={{ width, height }}
+      onError={() => setFailed(image)}
+    />
+  );
+}
