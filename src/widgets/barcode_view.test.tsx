@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react-native';
+import { Code128Reader } from '@zxing/library';
+import { BinaryBitmap, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
+
+import { BarcodeView, barRuns, encodeCode128 } from './barcode_view';
+
+/** Decodes a module pattern with an independent reader, as a scanner would see one scan line. */
+function decode(bits: string): string {
+  const scale = 3;
+  const quiet = 20;
+  const w = (bits.length + 2 * quiet) * scale;
+  const h = 10;
+  const lum = new Uint8ClampedArray(w * h).fill(255);
+  for (let y = 0; y < h; y++) {
+    for (let i = 0; i < bits.length; i++) {
+      if (bits[i] !== '1') continue;
+      for (let s = 0; s < scale; s++) lum[y * w + (quiet + i) * scale + s] = 0;
+    }
+  }
+  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(lum, w, h)));
+  return new Code128Reader().decode(bitmap).getText();
+}
+
+test.each(['70012345678', '123', 'ABC-xyz 09', '0000'])('%s encodes to bars that read back', (value) => {
+  const bits = encodeCode128(value);
+  expect(bits).not.toBeNull();
+  expect(decode(bits!)).toBe(value);
+});
+
+test.each(['', 'ก๋วยเตี๋ยว', 'ÿ', '€'])('%j cannot be encoded', (value) => {
+  expect(encodeCode128(value)).toBeNull();
+});
+
+test('bar runs cover exactly the bar modules', () => {
+  expect(barRuns('1101000111')).toEqual([
+    [0, 2],
+    [3, 1],
+    [7, 3],
+  ]);
+});
+
+test('draws one rectangle per bar run, a text it cannot encode as text, nothing for no value', () => {
+  const { rerender, toJSON } = render(<BarcodeView value="70012345678" />);
+  const bits = encodeCode128('70012345678')!;
+  expect(screen.UNSAFE_queryAllByType(require('react-native-svg').Rect)).toHaveLength(barRuns(bits).length);
+  expect(screen.queryByText('70012345678')).toBeNull();
+
+  rerender(<BarcodeView value="สมชาย" />);
+  expect(screen.getByText('สมชาย')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(require('react-native-svg').Rect)).toHaveLength(0);
+
+  rerender(<BarcodeView value="" />);
+  expect(toJSON()).toBeNull();
+});
