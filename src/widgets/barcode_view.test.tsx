@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Code128Reader } from '@zxing/library';
-import { BinaryBitmap, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
+import { BinaryBitmap, Code128Reader, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
+import { Rect } from 'react-native-svg';
 
 import { BarcodeView, barRuns, encodeCode128 } from './barcode_view';
 
@@ -42,12 +42,12 @@ test('bar runs cover exactly the bar modules', () => {
 test('draws one rectangle per bar run, a text it cannot encode as text, nothing for no value', () => {
   const { rerender, toJSON } = render(<BarcodeView value="70012345678" />);
   const bits = encodeCode128('70012345678')!;
-  expect(screen.UNSAFE_queryAllByType(require('react-native-svg').Rect)).toHaveLength(barRuns(bits).length);
+  expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(barRuns(bits).length);
   expect(screen.queryByText('70012345678')).toBeNull();
 
   rerender(<BarcodeView value="สมชาย" />);
   expect(screen.getByText('สมชาย')).toBeTruthy();
-  expect(screen.UNSAFE_queryAllByType(require('react-native-svg').Rect)).toHaveLength(0);
+  expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(0);
 
   rerender(<BarcodeView value="" />);
   expect(toJSON()).toBeNull();

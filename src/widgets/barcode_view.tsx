@@ -67,15 +67,7 @@ export function BarcodeView({
     <View testID={testID} accessibilityLabel={value} style={{ width, height, backgroundColor: background }}>
       <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
         {barRuns(bits).map(([start, len]) => (
-          <Rect
-            key={start}
-            x={start * module}
-            y={0}
-            width={len * module}
-            height={height}
-            fill={color}
-            shapeRendering="crispEdges"
-          />
+          <Rect key={start} x={start * module} y={0} width={len * module} height={height} fill={color} />
         ))}
       </Svg>
     </View>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { HtmlView, safeHttpUrl } from './html_view';
 
@@ -50,7 +51,7 @@ test('pictures load only from http(s) addresses', () => {
       html={'<p><img src="https://img.example/a.png"><img src="data:image/png;base64,AAA"><img></p>'}
     />,
   );
-  const images = screen.UNSAFE_queryAllByType(require('expo-image').Image);
+  const images = screen.UNSAFE_queryAllByType(Image);
   expect(images).toHaveLength(1);
   expect(images[0].props.source).toEqual({ uri: 'https://img.example/a.png' });
 });
