@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app';
+import { Root } from './src/main';
 
-registerRootComponent(App);
+registerRootComponent(Root);

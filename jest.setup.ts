@@ -11,3 +11,10 @@ jest.mock('./src/platform/pref_backend', () => {
 
 // Push and analytics need native modules; unit tests get the web build's recording layer.
 jest.mock('./src/platform/firebase', () => jest.requireActual('./src/platform/firebase.web'));
+
+// The embedded web view is a native view; unit tests see an empty stand-in that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => createElement(View, { ...props, testID: 'web_view' }) };
+});

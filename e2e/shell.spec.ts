@@ -1,5 +1,52 @@
-import { expect, test } from './fixtures';
+import { expect, SIGNED_IN, test } from './fixtures';
 
-test('the app loads in the browser', async ({ page }) => {
-  await expect(page.getByText('Member', { exact: false }).first()).toBeVisible();
+const THAI_TABS = ['หน้าแรก', 'คูปอง', 'เดลิเวอรี่', 'สาขา', 'อื่นๆ'];
+const ENGLISH_TABS = ['HOME', 'MY COUPON', 'DELIVERY', 'BRANCHES', 'OTHER'];
+
+test.describe('without a stored session', () => {
+  test('the splash gives way to the sign-in route', async ({ page }) => {
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+  });
+});
+
+test.describe('with a stored session', () => {
+  test.use({ prefs: SIGNED_IN });
+
+  test('the splash gives way to the home shell with its five tabs in Thai', async ({ page }) => {
+    await expect(page).toHaveURL(/\/home$/);
+    for (const label of THAI_TABS) await expect(page.getByText(label, { exact: true })).toBeVisible();
+  });
+
+  test('the address and the analytics screen name follow the pushed route', async ({ page }) => {
+    await expect(page.getByText('สาขา', { exact: true })).toBeVisible();
+    await page.getByTestId('message').click();
+    await expect(page).toHaveURL(/\/setting\/history$/);
+    await page.getByTestId('back').last().click();
+    await expect(page).toHaveURL(/\/home$/);
+    const screens = await page.evaluate(() =>
+      (window as unknown as { __firebaseCalls: { method: string; args: unknown[] }[] }).__firebaseCalls
+        .filter((c) => c.method === 'setCurrentScreen')
+        .map((c) => c.args[0]),
+    );
+    // The splash page is the first route, named "/".
+    expect(screens).toEqual(['/', '/home', '/setting/history', '/home']);
+  });
+});
+
+test.describe('with English stored', () => {
+  test.use({ prefs: { ...SIGNED_IN, language_code: 'en', countryCode: 'US' } });
+
+  test('the five tabs are in English', async ({ page }) => {
+    for (const label of ENGLISH_TABS) await expect(page.getByText(label, { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('an unknown path', () => {
+  test.use({ startPath: '/no/such/page?x=1' });
+
+  test('opens the not-found page at that address once start-up has chosen', async ({ page }) => {
+    await expect(page.getByText('PAGE NOT FOUND').last()).toBeVisible();
+    await expect(page).toHaveURL(/\/no\/such\/page\?x=1$/);
+  });
 });

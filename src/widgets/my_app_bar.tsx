@@ -24,6 +24,8 @@ export interface MyAppBarProps {
   isMessage?: boolean;
   /** Accepted for the pages that pass one; the logo stands in its place. */
   title?: string;
+  /** Replaces the back button's plain close (a page with its own back rule). */
+  onBack?: () => void;
 }
 
 /** The back arrow: takes the keyboard focus away, then closes the page unless it is the only one. */
@@ -31,10 +33,12 @@ export function BackButton({
   testID,
   style,
   size = 24,
+  onBack,
 }: {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   size?: number;
+  onBack?: () => void;
 }) {
   return (
     <Pressable
@@ -42,7 +46,7 @@ export function BackButton({
       accessibilityRole="button"
       accessibilityLabel="Back"
       style={style}
-      onPress={() => NavigatorUtils.goBack()}
+      onPress={onBack ?? (() => NavigatorUtils.goBack())}
     >
       <LoadAssetImage image="ic_btn_back" width={size} height={size} color={BLUE} />
     </Pressable>
@@ -50,7 +54,13 @@ export function BackButton({
 }
 
 /** The white top bar with the logo in the middle. */
-export function MyAppBar({ isBack = true, actionName = '', onPressed, isMessage = false }: MyAppBarProps) {
+export function MyAppBar({
+  isBack = true,
+  actionName = '',
+  onPressed,
+  isMessage = false,
+  onBack,
+}: MyAppBarProps) {
   // Outside a safe-area provider (a lone page under test) the bar takes no inset.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
@@ -64,7 +74,7 @@ export function MyAppBar({ isBack = true, actionName = '', onPressed, isMessage 
             style={styles.logo}
           />
         </View>
-        {isBack ? <BackButton testID="back" style={styles.back} /> : null}
+        {isBack ? <BackButton testID="back" style={styles.back} onBack={onBack} /> : null}
         {actionName !== '' ? (
           <Pressable
             testID="actionName"

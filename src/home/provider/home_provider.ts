@@ -8,7 +8,8 @@ export class HomeProvider extends ChangeNotifier {
     return this._value;
   }
 
-  set value(index: number) {
+  /** Notifies only when the index changes. */
+  setValue(index: number): void {
     if (index === this._value) return;
     this._value = index;
     this.notifyListeners();

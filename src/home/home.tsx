@@ -1,0 +1,117 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocalizations } from '../localization/app_language_context';
+import { useThemeProvider } from '../provider/theme_provider';
+import { useListenable } from '../util/change_notifier';
+import { LoadAssetImage } from '../widgets/load_image';
+import { MyAppBar } from '../widgets/my_app_bar';
+import { StateLayout, StateType } from '../widgets/state_layout';
+import { appText } from '../widgets/text_styles';
+import { HomeProvider } from './provider/home_provider';
+import { DoubleTapBackExitApp } from './widgets/double_tap_back_exit_app';
+
+export interface HomeTab {
+  /** The tab's page; until it exists the tab shows an empty state. */
+  page: ComponentType | null;
+  /** Kept (mounted, hidden) while another tab is shown; otherwise it starts again on return. */
+  keepAlive: boolean;
+  labelKey: 'home' | 'tabCoupon' | 'tabDelivery' | 'tabStore' | 'tabOther';
+  icon: string;
+}
+
+export const HOME_TABS: readonly HomeTab[] = [
+  { page: null, keepAlive: false, labelKey: 'home', icon: 'ic_home' },
+  { page: null, keepAlive: true, labelKey: 'tabCoupon', icon: 'ic_privilege' },
+  { page: null, keepAlive: true, labelKey: 'tabDelivery', icon: 'ic_restaurant' },
+  { page: null, keepAlive: true, labelKey: 'tabStore', icon: 'ic_location' },
+  { page: null, keepAlive: false, labelKey: 'tabOther', icon: 'ic_more' },
+];
+
+const BAR_COLOUR = '#006EA1';
+const EXIT_WINDOW_MS = 2500;
+
+/** The signed-in member's shell: five tabs under one top bar, switched without swiping. */
+export function Home() {
+  return <HomeShell tabs={HOME_TABS} />;
+}
+
+export function HomeShell({ tabs }: { tabs: readonly HomeTab[] }) {
+  const [provider] = useState(() => new HomeProvider());
+  useEffect(() => () => provider.dispose(), [provider]);
+  const { value: index } = useListenable(provider);
+  // Kept-alive pages are made the first time their tab is shown, then stay.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+  const select = (i: number) => {
+    if (i === provider.value) return;
+    setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
+    provider.setValue(i);
+  };
+
+  return (
+    <DoubleTapBackExitApp durationMs={EXIT_WINDOW_MS}>
+      <View style={styles.fill}>
+        <MyAppBar isBack={false} isMessage />
+        <View style={styles.fill}>
+          {tabs.map((tab, i) => {
+            const shown = i === index;
+            if (!shown && !(tab.keepAlive && visited.has(i))) return null;
+            const Page = tab.page;
+            return (
+              <View key={i} style={shown ? styles.fill : styles.hidden} testID={`tab_page_${i}`}>
+                {Page ? <Page /> : <StateLayout type={StateType.empty} />}
+              </View>
+            );
+          })}
+        </View>
+        <HomeBottomBar tabs={tabs} index={index} onSelect={select} />
+      </View>
+    </DoubleTapBackExitApp>
+  );
+}
+
+function HomeBottomBar({
+  tabs,
+  index,
+  onSelect,
+}: {
+  tabs: readonly HomeTab[];
+  index: number;
+  onSelect: (i: number) => void;
+}) {
+  const texts = useLocalizations();
+  const selectedColour = useThemeProvider().getTheme().colorScheme.primary;
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      {tabs.map((tab, i) => {
+        const selected = i === index;
+        return (
+          <Pressable
+            key={tab.labelKey}
+            testID={`tab_${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={styles.item}
+            onPress={() => onSelect(i)}
+          >
+            <LoadAssetImage image={tab.icon} width={65} height={40} fit="contain" color="#FFFFFF" />
+            <Text style={[styles.label, { color: selected ? selectedColour : '#FFFFFF' }]} numberOfLines={1}>
+              {texts.text(tab.labelKey)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: { flexDirection: 'row', backgroundColor: BAR_COLOUR, elevation: 5 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 8 },
+  label: appText({ fontSize: 10 }),
+});

@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NavigatorUtils } from '../routers/navigator_utils';
+import { ThemeUtils } from '../util/theme_utils';
+import { useScreenSize } from '../util/screen_utils';
+import { SpUtil } from '../util/sp_util';
+import { LoadAssetImage } from '../widgets/load_image';
+
+export const LOGIN_PATH = '/login';
+export const HOME_PATH = '/home';
+
+/** After the first frame: resets the once-per-run flags and opens sign-in or home by the stored session. */
+export async function leaveSplash(): Promise<void> {
+  await SpUtil.getInstance();
+  SpUtil.putString('redirect_', 'false');
+  SpUtil.putString('popupshow', 'false');
+  const path = SpUtil.getString('sessionKey') === '' ? LOGIN_PATH : HOME_PATH;
+  NavigatorUtils.push(path, { replace: true });
+}
+
+/** The first page: the logo, then sign-in or the home shell. */
+export function SplashPage() {
+  const { width, height } = useScreenSize();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // Effects run once the first frame is committed; the next frame has it on screen.
+    const frame = requestAnimationFrame(() => {
+      leaveSplash().catch(() => console.log('splash could not leave'));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: ThemeUtils.getBackgroundColor() }]} testID="splash">
+      <View style={[styles.logo, { width: width * 0.33, height: height * 0.3, left: width * 0.33 }]}>
+        <LoadAssetImage image="logo" width="100%" height="100%" fit="contain" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  logo: { position: 'absolute', bottom: 0 },
+});

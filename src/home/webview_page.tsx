@@ -1,0 +1,66 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppWebView, type WebViewController } from '../platform/app_web_view';
+import { NavigatorUtils } from '../routers/navigator_utils';
+import { MyAppBar } from '../widgets/my_app_bar';
+import { isReturnLink } from './return_link';
+import { HOME_PATH } from './splash_page';
+import { useSystemBack } from './use_system_back';
+
+export interface WebViewPageProps {
+  title: string;
+  url: string;
+}
+
+/** The back rule: walk back through the web history first; close only when it has nothing left. */
+export async function mayClose(controller: WebViewController | null): Promise<boolean> {
+  if (!controller) return true;
+  if (!(await controller.canGoBack())) return true;
+  await controller.goBack();
+  return false;
+}
+
+/** One web address inside the app; the app's return link leads to the home shell instead. */
+export function WebViewPage({ url }: WebViewPageProps) {
+  // Filled once, when the web view has been created.
+  const controller = useRef<WebViewController | null>(null);
+
+  const onCreated = useCallback((c: WebViewController) => {
+    controller.current ??= c;
+  }, []);
+
+  const shouldLoad = useCallback((address: string) => {
+    if (!isReturnLink(address)) return true;
+    NavigatorUtils.push(HOME_PATH, { clearStack: true });
+    return false;
+  }, []);
+
+  const back = useCallback(() => {
+    NavigatorUtils.unfocus();
+    mayClose(controller.current).then(
+      (close) => {
+        if (close) NavigatorUtils.goBack();
+      },
+      () => NavigatorUtils.goBack(),
+    );
+  }, []);
+
+  useSystemBack(() => {
+    back();
+    return true;
+  });
+
+  return (
+    <View style={styles.fill}>
+      <MyAppBar isBack isMessage={false} onBack={back} />
+      <View style={styles.fill}>
+        <AppWebView url={url} onCreated={onCreated} shouldLoad={shouldLoad} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

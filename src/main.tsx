@@ -1,0 +1,133 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StatusBar } from 'react-native';
+
+import { AnalyticsService } from './analytic_service';
+import { assertBuildSettings, BuildSettings } from './build_settings';
+import { Device } from './common';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { SplashPage } from './home/splash_page';
+import { LoadingHost } from './home/widgets/loading_overlay';
+import { AppLanguage } from './localization/app_language';
+import { AppLanguageProvider } from './localization/app_language_context';
+import { AppLocalizationsDelegate } from './localization/app_localizations';
+import { locator, setupLocator } from './locator';
+import { configureDio } from './net/dio_utils';
+import { AdapterInterceptor, AuthInterceptor, TokenInterceptor } from './net/intercept';
+import { getPushMessaging, initializeDefaultApp, type PushMessaging } from './platform/firebase';
+import { ThemeProvider, ThemeProviderContext } from './provider/theme_provider';
+import { AppNavigator } from './routers/app_navigator';
+import { Routes } from './routers/routers';
+import { useListenable } from './util/change_notifier';
+import { loadAppFonts } from './util/font_utils';
+import { SpUtil } from './util/sp_util';
+import { ToastHost } from './util/toast_utils';
+
+/** The root application object: wires the foundation once for the life of the process. */
+export class MyApp {
+  readonly title = 'VEK';
+  readonly messaging: PushMessaging;
+  readonly delegate: AppLocalizationsDelegate;
+  readonly appLanguage: AppLanguage;
+
+  constructor(appLanguage: AppLanguage) {
+    this.messaging = getPushMessaging();
+    this.delegate = new AppLocalizationsDelegate();
+    this.appLanguage = appLanguage;
+    this.initDio();
+    this.initFirebaseMessaging();
+    Routes.initRoutes();
+  }
+
+  initDio(): void {
+    configureDio({
+      baseUrl: BuildSettings.apiBaseUrl,
+      interceptors: [new AuthInterceptor(), new TokenInterceptor(), new AdapterInterceptor()],
+    });
+  }
+
+  /** Asks for permission and the device token without waiting; the token is not kept. */
+  initFirebaseMessaging(): void {
+    this.messaging.requestPermission().catch(() => {});
+    this.messaging.getToken().catch(() => {});
+  }
+}
+
+/** The screen tree of `MyApp`: the two shared observables, the toast host, the app and its loading overlay. */
+export function MyAppView({ app }: { app: MyApp }) {
+  const [themeProvider] = useState(() => new ThemeProvider());
+  useEffect(() => () => themeProvider.dispose(), [themeProvider]);
+  const observer = useMemo(() => locator.get(AnalyticsService).getAnalyticsObserver(), []);
+  return (
+    <ThemeProviderContext.Provider value={themeProvider}>
+      <AppLanguageProvider language={app.appLanguage}>
+        <AppBody
+          themeProvider={themeProvider}
+          appLanguage={app.appLanguage}
+          onRouteChange={observer.didChangeTop}
+        />
+      </AppLanguageProvider>
+    </ThemeProviderContext.Provider>
+  );
+}
+
+function AppBody({
+  themeProvider,
+  appLanguage,
+  onRouteChange,
+}: {
+  themeProvider: ThemeProvider;
+  appLanguage: AppLanguage;
+  onRouteChange: (name: string) => void;
+}) {
+  // Rebuilds below on either notification; the stack, toasts and overlay keep their state.
+  useListenable(themeProvider);
+  useListenable(appLanguage);
+  const [splash] = useState(() => <SplashPage />);
+  return (
+    <ToastHost>
+      <LoadingHost>
+        <AppNavigator router={Routes.router} initialPage={splash} onRouteChange={onRouteChange} />
+      </LoadingHost>
+    </ToastHost>
+  );
+}
+
+/** Start-up, in order; resolves with the application object to run. */
+export async function main(): Promise<MyApp> {
+  assertBuildSettings();
+  // Loads alongside the steps below; a font that fails to load leaves the system font.
+  const fonts = loadAppFonts().catch(() => {});
+  setupLocator();
+  await initializeDefaultApp(() => DefaultFirebaseOptions.currentPlatform);
+  const appLanguage = new AppLanguage();
+  await appLanguage.fetchLocale();
+  await SpUtil.getInstance();
+  await fonts;
+  return new MyApp(appLanguage);
+}
+
+let started: Promise<MyApp> | null = null;
+
+/** The registered root: runs start-up once, then shows the app; a failed start-up shows nothing. */
+export function Root() {
+  const [app, setApp] = useState<MyApp | null>(null);
+  useEffect(() => {
+    started ??= main();
+    let live = true;
+    started.then(
+      (a) => {
+        if (!live) return;
+        setApp(a);
+        if (Device.isAndroid) {
+          StatusBar.setTranslucent(true);
+          StatusBar.setBackgroundColor('transparent');
+        }
+      },
+      (e: unknown) => console.log(`start-up failed: ${e instanceof Error ? e.message : 'error'}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return app ? <MyAppView app={app} /> : null;
+}

@@ -1,0 +1,65 @@
+import { createElement, type ReactNode } from 'react';
+
+import { Home } from '../home/home';
+import { WebViewPage } from '../home/webview_page';
+import { FluroRouter, Handler, type RouteParameters, type TransitionType } from './fluro_router';
+import type { IRouterProvider } from './i_router';
+import { PageNotFound } from './404';
+import { NotFoundPage } from './notfoundpage';
+
+/**
+ * The app's path router. A handler that cannot build its page (a missing or malformed query
+ * parameter) opens `NotFoundPage` instead of failing the navigation.
+ */
+class AppRouter extends FluroRouter {
+  override define(routePath: string, options: { handler: Handler; transitionType?: TransitionType }): void {
+    const inner = options.handler;
+    const handler = new Handler((context, parameters) => {
+      try {
+        return inner.handlerFunc(context, parameters);
+      } catch {
+        console.log('route could not build its page');
+        return createElement(NotFoundPage);
+      }
+    }, inner.type);
+    super.define(routePath, { ...options, handler });
+  }
+}
+
+const first = (parameters: RouteParameters, name: string): string | undefined => parameters[name]?.[0];
+
+/**
+ * Module routers, in the order they define their paths (the first definition of a path wins):
+ * LoginRouter, StoreRouter, AccountRouter, SettingRouter, MapRouter, CouponRouter, MySettingRouter,
+ * MainListRouter. A module adds its router here when its pages exist.
+ */
+const MODULE_ROUTERS: readonly (new () => IRouterProvider)[] = [];
+
+export class Routes {
+  static readonly home = '/home';
+  static readonly webViewPage = '/webview';
+
+  static readonly router: FluroRouter = new AppRouter();
+
+  private static _listRouter: IRouterProvider[] = [];
+
+  /** Fills the route table; called once at start-up. */
+  static initRoutes(): void {
+    const router = Routes.router;
+    router.notFoundHandler = new Handler((): ReactNode => {
+      console.log('not found');
+      return createElement(PageNotFound);
+    });
+    router.define(Routes.home, { handler: new Handler(() => createElement(Home)) });
+    router.define(Routes.webViewPage, {
+      handler: new Handler((_context, parameters) => {
+        const title = first(parameters, 'title');
+        const url = first(parameters, 'url');
+        if (title === undefined || url === undefined) throw new Error('title and url are required');
+        return createElement(WebViewPage, { title, url });
+      }),
+    });
+    Routes._listRouter = MODULE_ROUTERS.map((R) => new R());
+    for (const r of Routes._listRouter) r.initRouter(router);
+  }
+}
