@@ -1,0 +1,248 @@
+import type { GetpopupListEntity } from '../../getpopup_list_entity';
+import type { MembersellerEntity } from '../../memberseller_entity';
+import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
+import type { PDContentEntity } from '../../pdcontent_entity';
+import { UserdetailEntity } from '../../store/page/userdetail_entity';
+import { requestSignature } from '../../util/generate_md5';
+import { SpUtil } from '../../util/sp_util';
+import type { MainPageMvpView } from '../iview/main_page_mvp_view';
+import type { CardinfoEntity } from '../model/cardinfo_entity';
+import type { PromotionEntity } from '../model/promotion_entity';
+import type { UsercardEntity } from '../model/usercard_entity';
+import type { UserPointEntity } from '../user_point_entity';
+import type { UserPointHistoryEntity } from '../user_point_history_entity';
+
+/** Reply codes of the member check that end the session. */
+const SESSION_ENDED = new Set([490, 491]);
+
+const enc = encodeURIComponent;
+
+/** Runs `fn` once the current frame has been drawn. */
+function afterNextFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0));
+  else setTimeout(fn, 0);
+}
+
+/** Error callbacks of the start-up requests: the message only, never the reply's member data. */
+const logFailure = (what: string) => (code: number, msg: string) =>
+  console.log(`${what} failed: ${code} ${msg}`);
+
+/**
+ * Requests of the member home, the member card, the consent page and the point history. Every
+ * page runs the start-up chain (member check, flags, posts, cards, balance) after its first frame.
+ */
+export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
+  private _disposed = false;
+
+  override initState(): void {
+    afterNextFrame(() => {
+      if (!this._disposed) this.startUp();
+    });
+  }
+
+  override dispose(): void {
+    this._disposed = true;
+    super.dispose();
+  }
+
+  /** The start-up chain; `initState` runs it after the first frame. */
+  startUp(): void {
+    const phone = SpUtil.getString('phone');
+    const ref = SpUtil.getString('otp_ref');
+    const pwd = SpUtil.getString('otp_pwd');
+    this.asyncRequestNetwork<UserdetailEntity>('UserdetailEntity', 'api/v2/diduruva/getUserDetail', {
+      queryParameters: { mobile: phone, token: requestSignature([phone, ref, pwd]), ref, pwd },
+      onSuccess: (reply) => this._onMemberCheck(reply ?? new UserdetailEntity()),
+      onError: logFailure('member check'),
+    });
+  }
+
+  private _onMemberCheck(reply: UserdetailEntity): void {
+    if (reply.code !== undefined && SESSION_ENDED.has(reply.code)) {
+      this.view.gotoLogin();
+      return;
+    }
+    this.getUserDetailv2();
+    SpUtil.putString('firstname', reply.data?.firstname ?? '');
+    SpUtil.putString('lastname', reply.data?.lastname ?? '');
+    this.view.setUser(reply);
+
+    const uid = SpUtil.getString('userID');
+    const session = SpUtil.getString('sessionKey');
+    this.asyncRequestNetwork<PromotionEntity>('PromotionEntity', 'api/diduruva/getPosts', {
+      queryParameters: { uid, session },
+      onSuccess: (posts) => this.view.providerPromotion()?.addAll(posts?.data ?? []),
+      onError: logFailure('posts'),
+    });
+    this.asyncRequestNetwork<UsercardEntity>('UsercardEntity', 'api/card/getUserCard', {
+      queryParameters: { mobile: SpUtil.getString('phone'), session },
+      onSuccess: (cards) => {
+        if (cards?.code === 490) this.view.gotoLogin();
+        else this.view.providerUserCard()?.addAll(cards?.data ?? []);
+      },
+      onError: logFailure('cards'),
+    });
+    this.asyncRequestNetwork<UserPointEntity>('UserPointEntity', this._pointPath('api/point/user'), {
+      onSuccess: (point) => {
+        if (point) this.view.setPoint(point);
+      },
+      onError: logFailure('point balance'),
+    });
+  }
+
+  /** The member flags: whether consent is still needed and whether the card banner shows. */
+  getUserDetailv2(): void {
+    this.asyncRequestNetwork<UserdetailEntity>('UserdetailEntity', 'api/v2/quelmarin/account/getUserDetail', {
+      queryParameters: {
+        uid: SpUtil.getString('userID'),
+        session: SpUtil.getString('sessionKey'),
+        lang: 'th',
+      },
+      onSuccess: (reply) => {
+        SpUtil.putString('acceptpolicy', reply?.data?.showForcePolicy === '0' ? 'true' : 'false');
+        SpUtil.putString('showbanner', reply?.data?.showDiduruvaCardBanner === '1' ? 'true' : 'false');
+      },
+      onError: logFailure('member flags'),
+    });
+  }
+
+  getPopupList(lang: string): Promise<void> {
+    return this.requestNetwork<GetpopupListEntity>(
+      'GetpopupListEntity',
+      Method.get,
+      'api/v2/quelmarin/content/getPopupList/getMemberCardSellerInfo',
+      {
+        queryParameters: {
+          uid: SpUtil.getString('userID'),
+          session: SpUtil.getString('sessionKey'),
+          lang,
+        },
+        onSuccess: (reply) => {
+          const data = reply?.data;
+          if (data) {
+            const holder = this.view.providerPopupList();
+            if (holder) {
+              holder.list.length = 0;
+              holder.add(data);
+            }
+            this.view.setPopup(data);
+          }
+          SpUtil.putString('popupshow', 'true');
+        },
+        onError: () => {},
+      },
+    );
+  }
+
+  checkMemberCardSellerInfo(lang: string): Promise<void> {
+    return this.requestNetwork<MembersellerEntity>(
+      'MembersellerEntity',
+      Method.get,
+      'api/v2/quelmarin/member/getMemberCardSellerInfo',
+      {
+        queryParameters: {
+          uid: SpUtil.getString('userID'),
+          lang,
+          session: SpUtil.getString('sessionKey'),
+        },
+        onSuccess: (reply) => {
+          if (reply?.code !== 200) return;
+          const data = reply.data;
+          const products = data?.products ?? [];
+          SpUtil.putString('mc_img', data?.img ?? '');
+          SpUtil.putString('mc_banner', data?.banner ?? '');
+          SpUtil.putString('mc_button1', products[0]?.name ?? '');
+          SpUtil.putString('mc_button1_target', products[0]?.target ?? '');
+          SpUtil.putString('mc_button2', products[1]?.name ?? '');
+          SpUtil.putString('mc_button2_target', products[1]?.target ?? '');
+          this.view.setBanner(data?.banner ?? '');
+          this.getUserDetailv2();
+        },
+        onError: () => {},
+      },
+    );
+  }
+
+  getCardInfo(mid: string, brand: string, lang: string): Promise<void> {
+    return this.requestNetwork<CardinfoEntity>('CardinfoEntity', Method.get, 'api/card/getInfo', {
+      queryParameters: {
+        mobile: SpUtil.getString('phone'),
+        session: SpUtil.getString('sessionKey'),
+        brand,
+        mid,
+        lang,
+      },
+      onSuccess: (reply) => {
+        if (!reply) return;
+        const data = reply.data;
+        const detail = this.view.providerUserCardDetail();
+        if (detail) {
+          detail.list.length = 0;
+          if (data) detail.add(data);
+        }
+        if (data && data.description === undefined) data.description = '';
+        this.view.setCardInfo(reply);
+        const coupons = this.view.providerUserCardList();
+        if (coupons) {
+          coupons.list.length = 0;
+          coupons.addAll(data?.coupons ?? []);
+        }
+      },
+      onError: () => {},
+    });
+  }
+
+  getContentPD(lang: string): Promise<void> {
+    return this.requestNetwork<PDContentEntity>(
+      'PDContentEntity',
+      Method.get,
+      `/api/v2/quelmarin/account/getPdpaDetail?lang=${enc(lang)}`,
+      {
+        onSuccess: (reply) => this.view.setHTML(reply?.data?.html ?? ''),
+        onError: () => {},
+      },
+    );
+  }
+
+  /** Records consent; only a reply whose body says 200 counts. */
+  saveAgreePolicy(): Promise<void> {
+    const path =
+      `api/diduruva/acceptPolicy?uid=${enc(SpUtil.getString('userID'))}` +
+      `&session=${enc(SpUtil.getString('sessionKey'))}`;
+    return this.requestNetwork<PromotionEntity>('PromotionEntity', Method.get, path, {
+      onSuccess: (reply) => {
+        if (reply?.code === 200) this.view.verifyAccept();
+      },
+      onError: () => {},
+    });
+  }
+
+  /** First page of the point history; an empty page keeps the rows shown. Resolves after the reply. */
+  getHistoryRefresh(): Promise<void> {
+    return this._history(this._pointPath('api/point/history'), true);
+  }
+
+  /** The rows before `createDate`, appended. Resolves after the reply. */
+  getHistoryLoadMore(createDate: string): Promise<void> {
+    return this._history(`${this._pointPath('api/point/history')}&before=${enc(createDate)}`, false);
+  }
+
+  private _history(path: string, replace: boolean): Promise<void> {
+    return this.requestNetwork<UserPointHistoryEntity>('UserPointHistoryEntity', Method.get, path, {
+      onSuccess: (reply) => {
+        const rows = reply?.data ?? [];
+        if (rows.length === 0) return;
+        const holder = this.view.providerUserPointHistory();
+        if (!holder) return;
+        if (replace) holder.clear();
+        holder.addAll(rows);
+      },
+      onError: logFailure('point history'),
+    });
+  }
+
+  /** "<base>/<member id>?token=<stored signature>", both encoded. */
+  private _pointPath(base: string): string {
+    return `${base}/${enc(SpUtil.getString('userID'))}?token=${enc(SpUtil.getString('tokenKey'))}`;
+  }
+}
