@@ -92,7 +92,7 @@ const settle = () => new Promise((r) => setTimeout(r, 150));
 
 describe('start-up chain', () => {
   test('member check first, then flags, posts, cards and balance; preferences and holders filled', async () => {
-    const { p, h } = presenterFor(base);
+    const { p, h, view } = presenterFor(base);
     p.initState();
     expect(wirePaths()).toEqual([]);
     await until(() => log.includes('setPoint') && h!.card.list.length > 0 && h!.promotion.list.length > 0);
@@ -107,7 +107,7 @@ describe('start-up chain', () => {
     expect(SpUtil.getString('lastname')).toBe('ใจดี');
     expect(SpUtil.getString('acceptpolicy')).toBe('false');
     expect(SpUtil.getString('showbanner')).toBe('true');
-    expect((p.view.setPoint.mock.calls[0][0] as { data?: { points?: number } }).data?.points).toBe(1200);
+    expect((view.setPoint.mock.calls[0][0] as { data?: { points?: number } }).data?.points).toBe(1200);
     expect(h!.card.list).toHaveLength(2);
     expect(log.filter((e) => e === 'gotoLogin')).toEqual([]);
   });
@@ -163,9 +163,9 @@ describe('consent', () => {
   });
 
   test('the consent text reaches the view', async () => {
-    const { p } = presenterFor(base);
+    const { p, view } = presenterFor(base);
     await p.getContentPD('th');
-    expect((p.view.setHTML.mock.calls[0][0] as string).length).toBeGreaterThan(1000);
+    expect((view.setHTML.mock.calls[0][0] as string).length).toBeGreaterThan(1000);
   });
 });
 
@@ -244,14 +244,14 @@ describe('against a local server', () => {
 
   test('replies without data never fail: no pop-up dialog, an empty card, an empty consent text', async () => {
     server.routes['*'] = reply({ code: 200 });
-    const { p, h } = presenterFor(server.baseUrl);
+    const { p, h, view } = presenterFor(server.baseUrl);
     await p.getPopupList('th');
     expect(SpUtil.getString('popupshow')).toBe('true');
     await p.getCardInfo('m', 'b', 'th');
     await p.getContentPD('th');
     expect(log).toEqual(['setCardInfo', 'setHTML']);
     expect(h!.detail.list).toEqual([]);
-    expect(p.view.setHTML).toHaveBeenCalledWith('');
+    expect(view.setHTML).toHaveBeenCalledWith('');
   });
 
   test('the flags read "0" and "1" exactly; an absent flag gives "false"', async () => {
