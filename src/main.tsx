@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AnalyticsService } from './analytic_service';
 import { assertBuildSettings, BuildSettings } from './build_settings';
@@ -86,7 +87,12 @@ function AppBody({
   return (
     <ToastHost>
       <LoadingHost>
-        <AppNavigator router={Routes.router} initialPage={splash} onRouteChange={onRouteChange} />
+        <AppNavigator
+          router={Routes.router}
+          initialPage={splash}
+          onRouteChange={onRouteChange}
+          initialMetrics={initialWindowMetrics}
+        />
       </LoadingHost>
     </ToastHost>
   );

@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { BuildSettings } from './build_settings';
+import { ENGLISH, THAI } from './localization/locale';
+import { main, MyAppView } from './main';
+import { recordedCalls } from './platform/firebase.web';
+import { navigationRef, NavigatorUtils } from './routers/navigator_utils';
+import { MemoryPrefBackend, SpUtil } from './util/sp_util';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('./platform/address_bar', () => ({ AddressBar: { initialAddress: () => '', show: () => {} } }));
+
+const stack = () =>
+  (navigationRef.getRootState()?.routes ?? []).map((r) => (r.params as { path: string }).path);
+
+afterEach(() => SpUtil.resetForTest());
+
+describe('start-up', () => {
+  it('refuses a build that would talk plain http to a remote host, before anything starts', async () => {
+    const saved = BuildSettings.apiBaseUrl;
+    BuildSettings.apiBaseUrl = 'http://member.site.test/';
+    recordedCalls.length = 0;
+    await expect(main()).rejects.toThrow('EXPO_PUBLIC_API_BASE_URL');
+    BuildSettings.apiBaseUrl = saved;
+    expect(recordedCalls).toEqual([]);
+  });
+
+  it('shows a saved English choice from the first frame and keeps the stack across language changes', async () => {
+    const backend = new MemoryPrefBackend({ language_code: 'en', countryCode: 'US', sessionKey: 'k' });
+    await SpUtil.getInstance(backend);
+    recordedCalls.length = 0;
+    const app = await main();
+    expect(app.appLanguage.appLocal.equals(ENGLISH)).toBe(true);
+    // Permission and token are asked for once; the token is kept nowhere.
+    expect(recordedCalls.filter((c) => c.service === 'messaging').map((c) => c.method)).toEqual([
+      'requestPermission',
+      'getToken',
+    ]);
+
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    render(<MyAppView app={app} />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(stack()).toEqual(['/home']);
+    expect(screen.getByText('BRANCHES')).toBeTruthy();
+
+    act(() => NavigatorUtils.push('/nowhere'));
+    await act(() => app.appLanguage.changeLanguage(THAI));
+    expect(stack()).toEqual(['/home', '/nowhere']);
+    expect(screen.getByText('สาขา', { includeHiddenElements: true })).toBeTruthy();
+    expect(Object.keys(backend.data).sort()).toEqual([
+      'countryCode',
+      'language_code',
+      'popupshow',
+      'redirect_',
+    ]);
+    jest.restoreAllMocks();
+  });
+});
