@@ -1,0 +1,81 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { appTheme } from '../provider/theme_provider';
+import { appText } from '../widgets/text_styles';
+import { CustomListTile } from './custom_list_tile';
+
+const DURATION = 200;
+
+export interface CustomExpansionTile1Props {
+  /** A text is drawn in the animated header colour; any other title brings its own style. */
+  title: ReactNode;
+  children?: ReactNode;
+  backgroundColor?: string;
+  testID?: string;
+}
+
+/** A header that expands and collapses its children; collapsed at first. */
+export function CustomExpansionTile1({
+  title,
+  children,
+  backgroundColor,
+  testID,
+}: CustomExpansionTile1Props) {
+  const [expanded, setExpanded] = useState(false);
+  // Children stay built while the collapse runs; none once it has ended.
+  const [showChildren, setShowChildren] = useState(false);
+  const [controller] = useState(() => new Animated.Value(0));
+  const [contentHeight, setContentHeight] = useState(0);
+
+  useEffect(() => () => controller.stopAnimation(), [controller]);
+
+  const handleTap = () => {
+    const next = !expanded;
+    setExpanded(next);
+    if (next) setShowChildren(true);
+    Animated.timing(controller, {
+      toValue: next ? 1 : 0,
+      duration: DURATION,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !next) setShowChildren(false);
+    });
+  };
+
+  const headerColor = controller.interpolate({
+    inputRange: [0, 1],
+    outputRange: [appTheme.textTheme.subtitle1.color as string, appTheme.colorScheme.secondary],
+  });
+  const header =
+    typeof title === 'string' ? (
+      <Animated.Text
+        testID={testID ? `${testID}_title` : undefined}
+        style={[styles.title, { color: headerColor }]}
+      >
+        {title}
+      </Animated.Text>
+    ) : (
+      title
+    );
+
+  return (
+    <View testID={testID} style={{ backgroundColor }}>
+      <CustomListTile title={header} onTap={handleTap} />
+      {showChildren ? (
+        <Animated.View style={[styles.clip, { height: Animated.multiply(controller, contentHeight) }]}>
+          <View onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)} style={styles.content}>
+            {children}
+          </View>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: appText(appTheme.textTheme.subtitle1),
+  clip: { overflow: 'hidden' },
+  content: { position: 'absolute', left: 0, right: 0, top: 0 },
+});
