@@ -2,6 +2,8 @@ import { createElement, type ReactNode } from 'react';
 
 import { Home } from '../home/home';
 import { WebViewPage } from '../home/webview_page';
+import { LoginRouter } from '../login/login_router';
+import { StoreRouter } from '../store/store_router';
 import { FluroRouter, Handler, type RouteParameters, type TransitionType } from './fluro_router';
 import type { IRouterProvider } from './i_router';
 import { PageNotFound } from './404';
@@ -33,7 +35,7 @@ const first = (parameters: RouteParameters, name: string): string | undefined =>
  * LoginRouter, StoreRouter, AccountRouter, SettingRouter, MapRouter, CouponRouter, MySettingRouter,
  * MainListRouter. A module adds its router here when its pages exist.
  */
-const MODULE_ROUTERS: readonly (new () => IRouterProvider)[] = [];
+const MODULE_ROUTERS: readonly (new () => IRouterProvider)[] = [LoginRouter, StoreRouter];
 
 export class Routes {
   static readonly home = '/home';
