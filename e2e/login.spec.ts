@@ -1,0 +1,189 @@
+import { createHash } from 'node:crypto';
+
+import { expect, openApp, test, type StandIn, type WireEntry } from './fixtures';
+import { E2E_SALT } from './global_setup';
+import type { Page } from '@playwright/test';
+
+const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex');
+const sig = (...values: string[]) => md5(values.join('') + E2E_SALT);
+
+const CHECK = 'api/diduruva/checkMobileNumberStatus';
+const SEND = 'api/v2/quelmarin/auth/sendOTP';
+const LOGIN = 'api/v2/quelmarin/auth/login';
+
+const numberField = (page: Page) => page.getByLabel('ใส่หมายเลขโทรศัพท์');
+const submit = (page: Page) => page.getByRole('button', { name: 'ตกลง' });
+const codeField = (page: Page) => page.getByTestId('otp_field');
+const home = (page: Page) => page.getByTestId('tab_0');
+
+async function startSignIn(page: Page, number: string) {
+  await numberField(page).fill(number);
+  await submit(page).click();
+  await expect(page.getByText('กรอกรหัส OTP 4 หลัก')).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string) {
+  await codeField(page).pressSequentially(code);
+  await submit(page).click();
+}
+
+async function prefsOf(page: Page) {
+  return page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
+}
+
+const queries = async (standIn: StandIn, path: string) =>
+  (await standIn.requestsTo(path)).map((e: WireEntry) => e.query);
+
+test('a number shorter than 10 digits sends nothing', async ({ page, standIn }) => {
+  await expect(numberField(page)).toBeVisible();
+  await numberField(page).fill('081234567');
+  await submit(page).click();
+  await submit(page).click();
+  await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(await standIn.wire()).toEqual([]);
+  expect((await prefsOf(page)).local.phone).toBeUndefined();
+});
+
+test('a member signs in from number to home shell, with the signed requests on the wire', async ({
+  page,
+  standIn,
+}) => {
+  await startSignIn(page, '0812345678');
+  await expect(page.getByText('( เลขอ้างอิง REF1 )')).toBeVisible();
+  await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+  await typeCode(page, '1234');
+  await expect(home(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+
+  expect(await queries(standIn, CHECK)).toEqual([
+    [
+      ['mobile', '0812345678'],
+      ['token', sig('0812345678')],
+    ],
+  ]);
+  const [send] = await queries(standIn, SEND);
+  expect(send.map(([k]) => k)).toEqual(['mobile', 't', 'sign']);
+  const t = send[1][1];
+  expect(t).toMatch(/^\d{10}$/);
+  expect(Math.abs(Number(t) - Date.now() / 1000)).toBeLessThan(120);
+  expect(send).toEqual([
+    ['mobile', '0812345678'],
+    ['t', t],
+    ['sign', sig('0812345678', t)],
+  ]);
+  const loginSign = sig('0812345678', '1234', 'REF1');
+  expect(await queries(standIn, LOGIN)).toEqual([
+    [
+      ['mobile', '0812345678'],
+      ['pwd', '1234'],
+      ['ref', 'REF1'],
+      ['sign', loginSign],
+    ],
+  ]);
+
+  const { local, session } = await prefsOf(page);
+  expect(local).toMatchObject({ phone: '0812345678', userID: '1000001' });
+  expect(session).toMatchObject({ otp_ref: 'REF1', otp_pwd: '1234', tokenKey: loginSign });
+  expect(session.sessionKey).toMatch(/^S1000001-/);
+  // Credentials stay out of the ordinary store.
+  for (const k of ['otp_ref', 'otp_pwd', 'tokenKey', 'sessionKey']) expect(local[k]).toBeUndefined();
+
+  // No way back to the sign-in pages.
+  await expect(page.getByTestId('back')).toHaveCount(0);
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(numberField(page)).toHaveCount(0);
+  await expect(page.getByText('กรอกรหัส OTP 4 หลัก')).toHaveCount(0);
+
+  // The stored session opens the home shell at the next start.
+  await page.goto('/');
+  await expect(home(page)).toBeVisible();
+  await expect(numberField(page)).toHaveCount(0);
+});
+
+test('presses while the number check runs send one check only', async ({ page, standIn }) => {
+  // Hold the check's reply a while so the second press lands while it is under way.
+  await page.route(`**/${CHECK}?**`, async (route) => {
+    await new Promise((r) => setTimeout(r, 800));
+    await route.continue();
+  });
+  await numberField(page).fill('0812345678');
+  await submit(page).click();
+  await expect(page.getByTestId('loading_overlay')).toBeVisible();
+  await submit(page).click();
+  await expect(page.getByText('กรอกรหัส OTP 4 หลัก')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await queries(standIn, CHECK)).toHaveLength(1);
+  expect(await queries(standIn, SEND)).toHaveLength(1);
+});
+
+test('a number whose references hold reserved characters reaches the code page unchanged', async ({
+  page,
+  standIn,
+}) => {
+  await startSignIn(page, '0811112222');
+  await expect(page.getByText('( เลขอ้างอิง R&D=+%1 )')).toBeVisible();
+  await typeCode(page, '1234');
+  await expect(home(page)).toBeVisible();
+  const [login] = await queries(standIn, LOGIN);
+  expect(login).toContainEqual(['ref', 'R&D=+%1']);
+  expect(login).toContainEqual(['mobile', '0811112222']);
+});
+
+test('a refused number type leads nowhere and the overlay closes', async ({ page, standIn }) => {
+  await numberField(page).fill('0899999999');
+  await submit(page).click();
+  await expect.poll(async () => (await standIn.requestsTo(CHECK)).length).toBe(1);
+  await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(await standIn.requestsTo(SEND)).toEqual([]);
+  await expect(numberField(page)).toBeVisible();
+});
+
+test('a wrong code shows the wrong-code dialog, which OK closes', async ({ page }) => {
+  await startSignIn(page, '0812345678');
+  await typeCode(page, '9999');
+  const dialog = page.getByTestId('wrong_code_dialog');
+  await expect(dialog.getByText('VEK Group')).toBeVisible();
+  await expect(dialog.getByText('Wrong password')).toBeVisible();
+  await dialog.getByText('OK').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('กรอกรหัส OTP 4 หลัก')).toBeVisible();
+});
+
+test('a new number goes on to the registration path', async ({ page }) => {
+  await startSignIn(page, '0800000000');
+  await typeCode(page, '1234');
+  await expect(page).toHaveURL(/\/store\/registerProfile$/);
+  expect((await prefsOf(page)).session.otp_ref).toBe('REF1');
+});
+
+test('the resend is refused for 30 seconds, then renews the reference', async ({ page, standIn }) => {
+  await page.clock.install();
+  await openApp(page, '/');
+  await startSignIn(page, '0812345678');
+  await expect(page.getByText('( เลขอ้างอิง REF1 )')).toBeVisible();
+
+  const resend = page.getByTestId('resend');
+  await expect(resend).toContainText('(30)');
+  await page.clock.fastForward(20_000);
+  await expect(resend).toContainText('(9)');
+  await resend.click();
+  await page.waitForTimeout(300);
+  expect(await standIn.requestsTo(SEND)).toHaveLength(1);
+
+  await page.clock.fastForward(10_500);
+  await expect(resend).not.toContainText('(');
+  await resend.click();
+  await expect(page.getByText('( เลขอ้างอิง REF2 )')).toBeVisible();
+  const sends = await queries(standIn, SEND);
+  expect(sends).toHaveLength(2);
+  expect(sends[1][0]).toEqual(['mobile', '0812345678']);
+
+  await typeCode(page, '1234');
+  await expect(home(page)).toBeVisible();
+  const [login] = await queries(standIn, LOGIN);
+  expect(login).toContainEqual(['ref', 'REF2']);
+  expect((await prefsOf(page)).session.otp_ref).toBe('REF2');
+});
