@@ -6,7 +6,9 @@ const ENGLISH_TABS = ['HOME', 'MY COUPON', 'DELIVERY', 'BRANCHES', 'OTHER'];
 test.describe('without a stored session', () => {
   test('the splash gives way to the sign-in route', async ({ page }) => {
     await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('login_submit')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(page.getByText('PAGE NOT FOUND')).toHaveCount(0);
   });
 });
 
