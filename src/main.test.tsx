@@ -29,7 +29,12 @@ describe('start-up', () => {
   });
 
   it('shows a saved English choice from the first frame and keeps the stack across language changes', async () => {
-    const backend = new MemoryPrefBackend({ language_code: 'en', countryCode: 'US', sessionKey: 'k' });
+    const backend = new MemoryPrefBackend({
+      language_code: 'en',
+      countryCode: 'US',
+      sessionKey: 'k',
+      acceptpolicy: 'true',
+    });
     await SpUtil.getInstance(backend);
     recordedCalls.length = 0;
     const app = await main();
@@ -52,10 +57,12 @@ describe('start-up', () => {
     expect(stack()).toEqual(['/home', '/nowhere']);
     expect(screen.getByText('สาขา', { includeHiddenElements: true })).toBeTruthy();
     expect(Object.keys(backend.data).sort()).toEqual([
+      'acceptpolicy',
       'countryCode',
       'language_code',
       'popupshow',
       'redirect_',
+      'showBadge',
     ]);
     jest.restoreAllMocks();
   });

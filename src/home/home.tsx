@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../localization/app_language_context';
+import { MainPage } from '../main/page/main_page';
 import { useThemeProvider } from '../provider/theme_provider';
 import { useListenable } from '../util/change_notifier';
 import { LoadAssetImage } from '../widgets/load_image';
@@ -22,7 +23,7 @@ export interface HomeTab {
 }
 
 export const HOME_TABS: readonly HomeTab[] = [
-  { page: null, keepAlive: false, labelKey: 'home', icon: 'ic_home' },
+  { page: MainPage, keepAlive: false, labelKey: 'home', icon: 'ic_home' },
   { page: null, keepAlive: true, labelKey: 'tabCoupon', icon: 'ic_privilege' },
   { page: null, keepAlive: true, labelKey: 'tabDelivery', icon: 'ic_restaurant' },
   { page: null, keepAlive: true, labelKey: 'tabStore', icon: 'ic_location' },

@@ -52,7 +52,7 @@ describe('splash page', () => {
   afterEach(() => SpUtil.resetForTest());
 
   it.each([
-    [{ sessionKey: 'abc' }, '/home'],
+    [{ sessionKey: 'abc', acceptpolicy: 'true' }, '/home'],
     [{ sessionKey: '' }, '/login'],
     [{}, '/login'],
   ])('with %p stored, resets the once-per-run flags and replaces itself with %s', async (stored, path) => {

@@ -3,6 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import { Home } from '../home/home';
 import { WebViewPage } from '../home/webview_page';
 import { LoginRouter } from '../login/login_router';
+import { MainListRouter } from '../main/mainlist_rounter';
 import { StoreRouter } from '../store/store_router';
 import { FluroRouter, Handler, type RouteParameters, type TransitionType } from './fluro_router';
 import type { IRouterProvider } from './i_router';
@@ -35,7 +36,7 @@ const first = (parameters: RouteParameters, name: string): string | undefined =>
  * LoginRouter, StoreRouter, AccountRouter, SettingRouter, MapRouter, CouponRouter, MySettingRouter,
  * MainListRouter. A module adds its router here when its pages exist.
  */
-const MODULE_ROUTERS: readonly (new () => IRouterProvider)[] = [LoginRouter, StoreRouter];
+const MODULE_ROUTERS: readonly (new () => IRouterProvider)[] = [LoginRouter, StoreRouter, MainListRouter];
 
 export class Routes {
   static readonly home = '/home';

@@ -17,9 +17,9 @@ const SESSION_ENDED = new Set([490, 491]);
 
 const enc = encodeURIComponent;
 
-/** Runs `fn` once the current frame has been drawn. */
+/** Runs `fn` with the next frame. */
 function afterNextFrame(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0));
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
   else setTimeout(fn, 0);
 }
 

@@ -1,0 +1,31 @@
+import { createElement } from 'react';
+
+import { Handler, type FluroRouter, type RouteParameters } from '../routers/fluro_router';
+import type { IRouterProvider } from '../routers/i_router';
+import { AcceptPolicyPage } from './page/accept_policy_page';
+import { HistoryPointPage } from './page/history_point_page';
+import { MyCardDetail } from './page/my_card_detail';
+
+const first = (params: RouteParameters, name: string): string => params[name]?.[0] ?? '';
+
+/** Member card, consent and point history paths. */
+export class MainListRouter implements IRouterProvider {
+  static readonly cardInfoPage = '/mainlist/card';
+  static readonly acceptPolicy = '/mainlist/acceptPolicy';
+  /** The point history. */
+  static readonly membership = '/mainlist/historypoint';
+
+  initRouter(router: FluroRouter): void {
+    router.define(MainListRouter.cardInfoPage, {
+      handler: new Handler((_context, params) =>
+        createElement(MyCardDetail, { id: first(params, 'id'), brand: first(params, 'brand') }),
+      ),
+    });
+    router.define(MainListRouter.acceptPolicy, {
+      handler: new Handler((_context, params) =>
+        createElement(AcceptPolicyPage, { id: first(params, 'id'), brand: first(params, 'brand') }),
+      ),
+    });
+    router.define(MainListRouter.membership, { handler: new Handler(() => createElement(HistoryPointPage)) });
+  }
+}

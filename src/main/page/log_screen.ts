@@ -1,0 +1,14 @@
+import { AnalyticsService } from '../../analytic_service';
+import { locator } from '../../locator';
+
+/** Reports a screen view; a missing or failing analytics service never stops the page. */
+export function logScreen(name: string): void {
+  try {
+    locator
+      .get(AnalyticsService)
+      .logScreens(name)
+      .catch(() => {});
+  } catch {
+    console.log('analytics not available');
+  }
+}

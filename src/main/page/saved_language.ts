@@ -1,0 +1,8 @@
+import { AppLanguage } from '../../localization/app_language';
+
+/** The saved language code ("th" when none is saved), read through a fresh language object. */
+export async function savedLanguageCode(): Promise<string> {
+  const language = new AppLanguage();
+  await language.fetchLocale();
+  return language.appLocal.languageCode;
+}

@@ -1,0 +1,128 @@
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { GetpopupListDataItems } from '../../getpopup_list_entity';
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { Utils } from '../../util/utils';
+import { useScreenSize } from '../../util/screen_utils';
+import { LoadAssetImage, LoadImage } from '../../widgets/load_image';
+
+/** The privilege detail (coupon module). */
+const SPECIAL_PAGE_DETAIL = '/specialpage/detail';
+
+/** A tapped pop-up: type 1 opens its address outside the app, any other type a privilege. */
+export function gotoPopup(type: number | undefined, val: string | undefined): void {
+  console.log('popup tapped');
+  if (type === 1) {
+    if (val) void Utils.launchToURL(val);
+    return;
+  }
+  NavigatorUtils.push(`${SPECIAL_PAGE_DETAIL}?id=${encodeURIComponent(val ?? '')}`);
+}
+
+/** Home pop-ups: one picture per page, a close button and page dots. */
+export function SliderDialog({ items }: { items: readonly GetpopupListDataItems[] }) {
+  const { width, height } = useScreenSize();
+  const [index, setIndex] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const pageHeight = Math.max(0, height - 300);
+
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const i = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
+    setIndex(Math.min(items.length - 1, Math.max(0, i)));
+  };
+  const goToPage = (i: number) => {
+    scroller.current?.scrollTo({ x: i * width, animated: true });
+    setIndex(i);
+  };
+
+  return (
+    <View style={[styles.fill, { width, height }]} testID="slider_dialog">
+      <View style={{ width, height: pageHeight, marginTop: 150 }}>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onScrollEnd}
+          onScrollEndDrag={onScrollEnd}
+        >
+          {items.map((item, i) => (
+            <Pressable
+              key={i}
+              testID={`slider_page_${i}`}
+              style={{ width, height: pageHeight, justifyContent: 'center', alignItems: 'center' }}
+              onPress={() => gotoPopup(item.type, item.val)}
+            >
+              <LoadImage image={item.img} width={Math.min(width, 1000)} height={pageHeight} fit="fill" />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      <Pressable
+        testID="slider_close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.close}
+        onPress={() => NavigatorUtils.goBack()}
+      >
+        <LoadAssetImage image="ic_close" width={16} height={16} color="#000000" />
+      </Pressable>
+      <Pressable testID="slider_dots" style={styles.dots} onPress={() => NavigatorUtils.goBack()}>
+        {items.map((_item, i) => (
+          <Pressable
+            key={i}
+            testID={`slider_dot_${i}`}
+            onPress={() => goToPage(i)}
+            style={[styles.dot, { opacity: i === index ? 0.9 : 0.4 }]}
+          />
+        ))}
+      </Pressable>
+    </View>
+  );
+}
+
+/** Opens the pop-ups; a tap on the barrier leaves them open. */
+export function showSliderDialog(items: readonly GetpopupListDataItems[]): void {
+  NavigatorUtils.showDialog(() => <SliderDialog items={items} />, { barrierDismissible: false }).catch(
+    () => {},
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'relative' },
+  close: {
+    position: 'absolute',
+    top: 5,
+    right: 5,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '#000000',
+    marginHorizontal: 4,
+    marginVertical: 8,
+  },
+});

@@ -1,0 +1,2 @@
+/** A browser page cannot change the screen brightness. */
+export async function setMaxBrightness(): Promise<void> {}
