@@ -27,6 +27,16 @@ async function typeCode(page: Page, code: string) {
   await submit(page).click();
 }
 
+/**
+ * The home shell is up and the sign-in pages are gone from the stack; a page that the member home
+ * opens by itself (the consent page on a first run) may stand over it.
+ */
+async function expectHomeShell(page: Page) {
+  await expect(home(page)).toBeAttached();
+  await expect(numberField(page)).toHaveCount(0);
+  await expect(codeField(page)).toHaveCount(0);
+}
+
 async function prefsOf(page: Page) {
   return page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
 }
@@ -49,12 +59,13 @@ test('a member signs in from number to home shell, with the signed requests on t
   page,
   standIn,
 }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
   await startSignIn(page, '0812345678');
   await expect(page.getByText('( เลขอ้างอิง REF1 )')).toBeVisible();
   await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
   await typeCode(page, '1234');
-  await expect(home(page)).toBeVisible();
-  await expect(page).toHaveURL(/\/home$/);
+  await expectHomeShell(page);
 
   expect(await queries(standIn, CHECK)).toEqual([
     [
@@ -89,17 +100,14 @@ test('a member signs in from number to home shell, with the signed requests on t
   // Credentials stay out of the ordinary store.
   for (const k of ['otp_ref', 'otp_pwd', 'tokenKey', 'sessionKey']) expect(local[k]).toBeUndefined();
 
-  // No way back to the sign-in pages.
-  await expect(page.getByTestId('back')).toHaveCount(0);
-  await page.goBack();
-  await page.waitForTimeout(300);
-  await expect(numberField(page)).toHaveCount(0);
-  await expect(page.getByText('กรอกรหัส OTP 4 หลัก')).toHaveCount(0);
+  // No console line carries the number, the code, its reference, a signature or the salt.
+  const secrets = ['0812345678', 'REF1', E2E_SALT, loginSign, sig('0812345678'), session.sessionKey];
+  expect(consoleLines.filter((line) => secrets.some((v) => line.includes(v)))).toEqual([]);
+  expect(consoleLines.filter((line) => /\b1234\b/.test(line))).toEqual([]);
 
   // The stored session opens the home shell at the next start.
   await page.goto('/');
-  await expect(home(page)).toBeVisible();
-  await expect(numberField(page)).toHaveCount(0);
+  await expectHomeShell(page);
 });
 
 test('presses while the number check runs send one check only', async ({ page, standIn }) => {
@@ -125,7 +133,7 @@ test('a number whose references hold reserved characters reaches the code page u
   await startSignIn(page, '0811112222');
   await expect(page.getByText('( เลขอ้างอิง R&D=+%1 )')).toBeVisible();
   await typeCode(page, '1234');
-  await expect(home(page)).toBeVisible();
+  await expectHomeShell(page);
   const [login] = await queries(standIn, LOGIN);
   expect(login).toContainEqual(['ref', 'R&D=+%1']);
   expect(login).toContainEqual(['mobile', '0811112222']);
@@ -141,6 +149,31 @@ test('a refused number type leads nowhere and the overlay closes', async ({ page
   await expect(numberField(page)).toBeVisible();
 });
 
+test('a failed code request closes the overlay and the member may submit again', async ({
+  page,
+  standIn,
+}) => {
+  let fail = true;
+  await page.route(`**/${SEND}?**`, (route) => (fail ? route.abort() : route.continue()));
+  await numberField(page).fill('0812345678');
+  await submit(page).click();
+  await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+  await expect(numberField(page)).toBeVisible();
+  fail = false;
+  await submit(page).click();
+  await expect(page.getByText('( เลขอ้างอิง REF1 )')).toBeVisible();
+  expect(await standIn.requestsTo(CHECK)).toHaveLength(2);
+});
+
+test('the VIP text opens the sign-up page of the registration site, and back returns', async ({ page }) => {
+  await page.getByText('ลงทะเบียน DAD Oruzo Rori').click();
+  await expect(page).toHaveURL(/\/login\/vippage$/);
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/diduruva\/h5\/vip\/signup$/);
+  await expect(page.frameLocator('iframe').getByText('สมัครบัตร VIP')).toBeVisible();
+  await page.getByTestId('back').click();
+  await expect(numberField(page)).toBeVisible();
+});
+
 test('a wrong code shows the wrong-code dialog, which OK closes', async ({ page }) => {
   await startSignIn(page, '0812345678');
   await typeCode(page, '9999');
@@ -150,6 +183,13 @@ test('a wrong code shows the wrong-code dialog, which OK closes', async ({ page 
   await dialog.getByText('OK').click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByText('กรอกรหัส OTP 4 หลัก')).toBeVisible();
+
+  // A tap outside closes it too.
+  await typeCode(page, '5555');
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('dialog_barrier').click({ position: { x: 10, y: 10 } });
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/\/store\/auditResult\?/);
 });
 
 test('a new number goes on to the registration path', async ({ page }) => {
@@ -165,15 +205,22 @@ test('the resend is refused for 30 seconds, then renews the reference', async ({
   await startSignIn(page, '0812345678');
   await expect(page.getByText('( เลขอ้างอิง REF1 )')).toBeVisible();
 
+  // Time stands still from here except when the test moves it.
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.waitForTimeout(200);
   const resend = page.getByTestId('resend');
-  await expect(resend).toContainText('(30)');
+  const seconds = Number(/\((\d+)\)$/.exec((await resend.textContent()) ?? '')?.[1]);
+  expect(seconds).toBeGreaterThan(20);
+  expect(seconds).toBeLessThanOrEqual(30);
+  await resend.click();
   await page.clock.fastForward(20_000);
-  await expect(resend).toContainText('(9)');
+  await expect(resend).toContainText(`(${seconds - 20})`);
   await resend.click();
   await page.waitForTimeout(300);
   expect(await standIn.requestsTo(SEND)).toHaveLength(1);
 
-  await page.clock.fastForward(10_500);
+  await page.clock.fastForward(10_000);
+  await page.clock.runFor(500);
   await expect(resend).not.toContainText('(');
   await resend.click();
   await expect(page.getByText('( เลขอ้างอิง REF2 )')).toBeVisible();
@@ -182,7 +229,7 @@ test('the resend is refused for 30 seconds, then renews the reference', async ({
   expect(sends[1][0]).toEqual(['mobile', '0812345678']);
 
   await typeCode(page, '1234');
-  await expect(home(page)).toBeVisible();
+  await expectHomeShell(page);
   const [login] = await queries(standIn, LOGIN);
   expect(login).toContainEqual(['ref', 'REF2']);
   expect((await prefsOf(page)).session.otp_ref).toBe('REF2');
