@@ -1,0 +1,96 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Brightness from 'expo-brightness';
+
+import { createDevServer, type DevServer } from '../../../devserver/server';
+import { configureDio, resetDioForTest } from '../../net/dio_utils';
+import { AdapterInterceptor } from '../../net/intercept';
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { MemoryPrefBackend, SpUtil } from '../../util/sp_util';
+import { BarcodeView } from '../../widgets/barcode_view';
+import { clockText } from '../date_text';
+import { MyCardDetail } from './my_card_detail';
+
+jest.mock('expo-brightness', () => ({ setBrightnessAsync: jest.fn() }));
+jest.mock('../../routers/navigator_utils', () => ({
+  NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },
+}));
+const nav = NavigatorUtils as jest.Mocked<typeof NavigatorUtils>;
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { DEMO_SIGNED_IN } = require('../../../devserver/members') as {
+  DEMO_SIGNED_IN: Record<string, string>;
+};
+
+let dev: DevServer;
+beforeAll(async () => {
+  dev = createDevServer({ salt: 'TESTSALT12345', quiet: true });
+  const base = await dev.listen(0);
+  resetDioForTest();
+  configureDio({ baseUrl: base, interceptors: [new AdapterInterceptor()] });
+});
+afterAll(() => dev.close());
+
+beforeEach(async () => {
+  dev.reset();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  SpUtil.resetForTest();
+  await SpUtil.getInstance(new MemoryPrefBackend());
+  for (const [k, v] of Object.entries({ ...DEMO_SIGNED_IN, firstname: 'สมชาย', lastname: 'ใจดี' }))
+    SpUtil.putString(k, v);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function waitUntil(check: () => boolean, ms = 4000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+  }
+}
+
+test('a valid card: name, barcode of its number, conditions and coupons; brightness raised', async () => {
+  (Brightness.setBrightnessAsync as jest.Mock).mockRejectedValueOnce(new Error('no'));
+  render(<MyCardDetail id="70012345678" brand="KIN" />);
+  // Before the reply the number is unknown: no barcode yet.
+  expect(screen.UNSAFE_queryAllByType(BarcodeView)).toHaveLength(0);
+  await waitUntil(() => screen.queryByTestId('coupon_501') !== null);
+  expect(Brightness.setBrightnessAsync).toHaveBeenCalledWith(1);
+  expect(screen.getByText('สมชาย ใจดี')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(BarcodeView).props.value).toBe('70012345678');
+  expect(screen.getByText('เงื่อนไขการใช้บัตร')).toBeTruthy();
+  expect(screen.getByText('วันหมดอายุ: 2027-12-31')).toBeTruthy();
+  expect(screen.getByText('คูปองสามารถใช้ได้ถึง: 2027-01-31')).toBeTruthy();
+  expect(screen.getAllByText('คุณใช้สิทธิ์ไปแล้ว')).toHaveLength(1);
+  expect(screen.queryByTestId('card_status_button')).toBeNull();
+  fireEvent.press(screen.getByTestId('coupon_details_502'));
+  expect(nav.push).toHaveBeenCalledWith('/coupon/detail?id=502&brand=KIN&msisdn=70012345678&code=');
+});
+
+test('an expired card shows no name and no barcode, but the status button', async () => {
+  render(<MyCardDetail id="70098765432" brand="SABAI" />);
+  await waitUntil(() => screen.queryByTestId('card_status_button') !== null);
+  expect(screen.queryByTestId('card_member_name')).toBeNull();
+  expect(screen.UNSAFE_queryAllByType(BarcodeView)).toHaveLength(0);
+  expect(screen.queryByText('คูปองสมาชิก')).toBeNull();
+  fireEvent.press(screen.getByTestId('card_status_button'));
+  expect(nav.push).toHaveBeenCalledWith('/specialpage/active');
+});
+
+test('the clock shows the current time from the start and follows it each second', async () => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 21, 9, 5, 7, 400), doNotFake: ['nextTick', 'setImmediate'] });
+  try {
+    render(<MyCardDetail id="x" brand="y" />);
+    expect(screen.getByTestId('card_clock').props.children).toBe('09:05:07');
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.getByTestId('card_clock').props.children).toBe('09:05:08');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('card_clock').props.children).toBe(clockText(new Date()));
+    expect(screen.getByTestId('card_clock').props.children).toBe('09:05:13');
+  } finally {
+    jest.useRealTimers();
+  }
+});
