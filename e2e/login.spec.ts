@@ -139,6 +139,14 @@ test('a number whose references hold reserved characters reaches the code page u
   expect(login).toContainEqual(['mobile', '0811112222']);
 });
 
+test('a member from the old programme (type 2) goes through the same road', async ({ page, standIn }) => {
+  await startSignIn(page, '0823456789');
+  await typeCode(page, '1234');
+  await expectHomeShell(page);
+  expect((await prefsOf(page)).local.userID).toBe('1000002');
+  expect(await standIn.requestsTo(SEND)).toHaveLength(1);
+});
+
 test('a refused number type leads nowhere and the overlay closes', async ({ page, standIn }) => {
   await numberField(page).fill('0899999999');
   await submit(page).click();
