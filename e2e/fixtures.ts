@@ -45,6 +45,13 @@ export class StandIn {
     return (await this.wire()).filter((e) => e.path === path);
   }
 
+  /** A GET to the stand-in in this test's partition (no leading "/"), e.g. to set member state up. */
+  async get(path: string, query: Record<string, string> = {}): Promise<unknown> {
+    const res = await this.request.get(`/${path}`, { headers: this.headers, params: query });
+    expect(res.ok()).toBeTruthy();
+    return res.json();
+  }
+
   /** Fresh member state and an empty wire log. */
   async reset(): Promise<void> {
     const res = await this.request.post('/__dev/reset', { headers: this.headers });
@@ -78,11 +85,39 @@ export const SIGNED_IN: Prefs = {
   ...(require('../devserver/members') as { DEMO_SIGNED_IN: Prefs }).DEMO_SIGNED_IN,
 };
 
+/** A GET to the stand-in, e.g. to set member state up before the app opens. */
+export interface StandInCall {
+  path: string;
+  query?: Record<string, string>;
+}
+
+/** The signed-in demo member has accepted the personal-data policy already (the stand-in's side). */
+export const CONSENTED: StandInCall = {
+  path: 'api/diduruva/acceptPolicy',
+  query: { uid: SIGNED_IN.userID, session: SIGNED_IN.sessionKey },
+};
+
+/** The same, as the app keeps it: with `beforeLoad: [CONSENTED]`, the member home opens no consent page. */
+export const SIGNED_IN_CONSENTED: Prefs = { ...SIGNED_IN, acceptpolicy: 'true' };
+
+/** `replies` for a member with no pop-ups on the member home. */
+export const NO_POPUPS: Record<string, unknown> = {
+  'api/v2/quelmarin/content/getPopupList/getMemberCardSellerInfo': {
+    code: 200,
+    msg: 'success',
+    data: { items: [] },
+  },
+};
+
 interface Fixtures {
   /** Preferences stored before the app loads (`test.use({ prefs })`). */
   prefs: Prefs;
   /** Where the `page` fixture opens the app. */
   startPath: string;
+  /** Sent to this test's stand-in, in order, before the `page` fixture opens the app. */
+  beforeLoad: StandInCall[];
+  /** Fixed JSON replies for back-end paths (no leading "/"), served in place of the stand-in's. */
+  replies: Record<string, unknown>;
   /** This test's partition of the stand-in. */
   clientId: string;
   standIn: StandIn;
@@ -91,6 +126,8 @@ interface Fixtures {
 export const test = base.extend<Fixtures>({
   prefs: [{}, { option: true }],
   startPath: ['/', { option: true }],
+  beforeLoad: [[], { option: true }],
+  replies: [{}, { option: true }],
   // eslint-disable-next-line no-empty-pattern
   clientId: async ({}, provide, testInfo) => {
     await provide(`${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`);
@@ -104,7 +141,14 @@ export const test = base.extend<Fixtures>({
     await provide(new StandIn(request, clientId));
   },
   /** A page already at the app (`startPath`, with `prefs` stored first). */
-  page: async ({ page, prefs, startPath }, provide) => {
+  page: async ({ page, prefs, startPath, beforeLoad, replies, standIn }, provide) => {
+    for (const call of beforeLoad) await standIn.get(call.path, call.query);
+    for (const [path, json] of Object.entries(replies)) {
+      await page.route(
+        (url) => url.pathname === `/${path}`,
+        (route) => route.fulfill({ json }),
+      );
+    }
     await openApp(page, startPath, prefs);
     await provide(page);
   },

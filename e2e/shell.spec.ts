@@ -1,4 +1,4 @@
-import { expect, SIGNED_IN, test } from './fixtures';
+import { CONSENTED, expect, NO_POPUPS, SIGNED_IN_CONSENTED, test } from './fixtures';
 
 const THAI_TABS = ['หน้าแรก', 'คูปอง', 'เดลิเวอรี่', 'สาขา', 'อื่นๆ'];
 const ENGLISH_TABS = ['HOME', 'MY COUPON', 'DELIVERY', 'BRANCHES', 'OTHER'];
@@ -13,7 +13,7 @@ test.describe('without a stored session', () => {
 });
 
 test.describe('with a stored session', () => {
-  test.use({ prefs: SIGNED_IN });
+  test.use({ prefs: SIGNED_IN_CONSENTED, beforeLoad: [CONSENTED], replies: NO_POPUPS });
 
   test('the splash gives way to the home shell with its five tabs in Thai', async ({ page }) => {
     await expect(page).toHaveURL(/\/home$/);
@@ -29,7 +29,9 @@ test.describe('with a stored session', () => {
     const screens = await page.evaluate(() =>
       (window as unknown as { __firebaseCalls: { method: string; args: unknown[] }[] }).__firebaseCalls
         .filter((c) => c.method === 'setCurrentScreen')
-        .map((c) => c.args[0]),
+        .map((c) => String(c.args[0]))
+        // Pages also name themselves ("main"); the observer's names are the pushed paths.
+        .filter((name) => name.startsWith('/')),
     );
     // The splash page is the first route, named "/".
     expect(screens).toEqual(['/', '/home', '/setting/history', '/home']);
@@ -37,7 +39,10 @@ test.describe('with a stored session', () => {
 });
 
 test.describe('with English stored', () => {
-  test.use({ prefs: { ...SIGNED_IN, language_code: 'en', countryCode: 'US' } });
+  test.use({
+    prefs: { ...SIGNED_IN_CONSENTED, language_code: 'en', countryCode: 'US' },
+    beforeLoad: [CONSENTED],
+  });
 
   test('the five tabs are in English', async ({ page }) => {
     for (const label of ENGLISH_TABS) await expect(page.getByText(label, { exact: true })).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, SIGNED_IN, test } from './fixtures';
+import { CONSENTED, expect, NO_POPUPS, SIGNED_IN_CONSENTED, test } from './fixtures';
 
 // Pages of our origin inside the in-app web page: a → b → c → d, and d offers the app's return link.
 const PAGES: Record<string, string> = {
@@ -8,7 +8,7 @@ const PAGES: Record<string, string> = {
   d: '<p>page d</p><a id="home" href="diduruva://127.0.0.1/home">back to the app</a>',
 };
 
-test.use({ prefs: SIGNED_IN, startPath: '/home' });
+test.use({ prefs: SIGNED_IN_CONSENTED, startPath: '/home', beforeLoad: [CONSENTED], replies: NO_POPUPS });
 
 test.beforeEach(async ({ page }) => {
   await page.route('**/e2e-web/*.html', (route) => {
