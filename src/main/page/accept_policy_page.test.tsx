@@ -1,53 +1,22 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createDevServer, type DevServer } from '../../../devserver/server';
-import { configureDio, resetDioForTest } from '../../net/dio_utils';
-import { AdapterInterceptor } from '../../net/intercept';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { MemoryPrefBackend, SpUtil } from '../../util/sp_util';
 import { AcceptPolicyPage } from './accept_policy_page';
+import { SpUtil } from '../../util/sp_util';
+import { signedIn, startStandIn, wait, waitUntil, wirePaths } from './stand_in_for_tests';
 
 jest.mock('../../routers/navigator_utils', () => ({
   NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },
 }));
 const nav = NavigatorUtils as jest.Mocked<typeof NavigatorUtils>;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { DEMO_SIGNED_IN } = require('../../../devserver/members') as {
-  DEMO_SIGNED_IN: Record<string, string>;
-};
+const standIn = startStandIn();
+beforeEach(() => signedIn());
 
-let dev: DevServer;
-beforeAll(async () => {
-  dev = createDevServer({ salt: 'TESTSALT12345', quiet: true });
-  const base = await dev.listen(0);
-  resetDioForTest();
-  configureDio({ baseUrl: base, interceptors: [new AdapterInterceptor()] });
-});
-afterAll(() => dev.close());
-
-beforeEach(async () => {
-  dev.reset();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  SpUtil.resetForTest();
-  await SpUtil.getInstance(new MemoryPrefBackend());
-  for (const [k, v] of Object.entries(DEMO_SIGNED_IN)) SpUtil.putString(k, v);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
-async function waitUntil(check: () => boolean, ms = 4000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await wait(20);
-  }
-}
-const consents = () => (dev.wire as { path: string }[]).filter((e) => e.path === 'api/diduruva/acceptPolicy');
+const consents = () => wirePaths(standIn.dev).filter((p) => p === 'api/diduruva/acceptPolicy');
 
 async function openWithText(id: string, brand: string) {
   render(<AcceptPolicyPage id={id} brand={brand} />);

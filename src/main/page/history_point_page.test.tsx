@@ -1,55 +1,24 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createDevServer, type DevServer } from '../../../devserver/server';
-import { configureDio, resetDioForTest } from '../../net/dio_utils';
-import { AdapterInterceptor } from '../../net/intercept';
-import { MemoryPrefBackend, SpUtil } from '../../util/sp_util';
 import { HistoryPointPage } from './history_point_page';
+import { signedIn, startStandIn, wait, waitUntil } from './stand_in_for_tests';
 
 jest.mock('../../routers/navigator_utils', () => ({
   NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },
 }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { DEMO_SIGNED_IN } = require('../../../devserver/members') as {
-  DEMO_SIGNED_IN: Record<string, string>;
-};
-
-let dev: DevServer;
-beforeAll(async () => {
-  dev = createDevServer({ salt: 'TESTSALT12345', quiet: true });
-  const base = await dev.listen(0);
-  resetDioForTest();
-  configureDio({ baseUrl: base, interceptors: [new AdapterInterceptor()] });
-});
-afterAll(() => dev.close());
+const standIn = startStandIn();
 
 async function openAs(prefs: Record<string, string> = {}) {
-  SpUtil.resetForTest();
-  await SpUtil.getInstance(new MemoryPrefBackend());
-  for (const [k, v] of Object.entries({ ...DEMO_SIGNED_IN, ...prefs })) SpUtil.putString(k, v);
+  await signedIn(prefs);
   render(<HistoryPointPage />);
 }
 
-beforeEach(() => {
-  dev.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
-async function waitUntil(check: () => boolean, ms = 4000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await wait(20);
-  }
-}
 const historyRequests = () =>
-  (dev.wire as { path: string; query: [string, string][] }[]).filter((e) =>
+  (standIn.dev.wire as { path: string; query: [string, string][] }[]).filter((e) =>
     e.path.startsWith('api/point/history/'),
   );
 

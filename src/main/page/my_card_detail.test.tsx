@@ -4,14 +4,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Brightness from 'expo-brightness';
 
-import { createDevServer, type DevServer } from '../../../devserver/server';
-import { configureDio, resetDioForTest } from '../../net/dio_utils';
-import { AdapterInterceptor } from '../../net/intercept';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { MemoryPrefBackend, SpUtil } from '../../util/sp_util';
 import { BarcodeView } from '../../widgets/barcode_view';
 import { clockText } from '../date_text';
 import { MyCardDetail } from './my_card_detail';
+import { signedIn, startStandIn, waitUntil } from './stand_in_for_tests';
 
 jest.mock('expo-brightness', () => ({ setBrightnessAsync: jest.fn() }));
 jest.mock('../../routers/navigator_utils', () => ({
@@ -19,38 +16,8 @@ jest.mock('../../routers/navigator_utils', () => ({
 }));
 const nav = NavigatorUtils as jest.Mocked<typeof NavigatorUtils>;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { DEMO_SIGNED_IN } = require('../../../devserver/members') as {
-  DEMO_SIGNED_IN: Record<string, string>;
-};
-
-let dev: DevServer;
-beforeAll(async () => {
-  dev = createDevServer({ salt: 'TESTSALT12345', quiet: true });
-  const base = await dev.listen(0);
-  resetDioForTest();
-  configureDio({ baseUrl: base, interceptors: [new AdapterInterceptor()] });
-});
-afterAll(() => dev.close());
-
-beforeEach(async () => {
-  dev.reset();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  SpUtil.resetForTest();
-  await SpUtil.getInstance(new MemoryPrefBackend());
-  for (const [k, v] of Object.entries({ ...DEMO_SIGNED_IN, firstname: 'สมชาย', lastname: 'ใจดี' }))
-    SpUtil.putString(k, v);
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function waitUntil(check: () => boolean, ms = 4000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-  }
-}
+startStandIn();
+beforeEach(() => signedIn({ firstname: 'สมชาย', lastname: 'ใจดี' }));
 
 test('a valid card: name, barcode of its number, conditions and coupons; brightness raised', async () => {
   (Brightness.setBrightnessAsync as jest.Mock).mockRejectedValueOnce(new Error('no'));

@@ -1,0 +1,51 @@
+// Shared set-up of the page tests: the back-end stand-in on loopback and a signed-in member.
+import { act } from '@testing-library/react-native';
+
+import { createDevServer, type DevServer } from '../../../devserver/server';
+import { configureDio, resetDioForTest } from '../../net/dio_utils';
+import { AdapterInterceptor } from '../../net/intercept';
+import { MemoryPrefBackend, SpUtil } from '../../util/sp_util';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const { DEMO_SIGNED_IN } = require('../../../devserver/members') as {
+  DEMO_SIGNED_IN: Record<string, string>;
+};
+
+/** Starts the stand-in for the file; each test gets fresh member state and a quiet console. */
+export function startStandIn(): { readonly dev: DevServer } {
+  const holder = {} as { dev: DevServer };
+  beforeAll(async () => {
+    holder.dev = createDevServer({ salt: 'TESTSALT12345', quiet: true });
+    const base = await holder.dev.listen(0);
+    resetDioForTest();
+    configureDio({ baseUrl: base, interceptors: [new AdapterInterceptor()] });
+  });
+  afterAll(() => holder.dev.close());
+  beforeEach(() => {
+    holder.dev.reset();
+    jest.clearAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return holder;
+}
+
+/** A fresh preference store holding the demo member's sign-in and the given values. */
+export async function signedIn(prefs: Record<string, string> = {}): Promise<void> {
+  SpUtil.resetForTest();
+  await SpUtil.getInstance(new MemoryPrefBackend());
+  for (const [k, v] of Object.entries({ ...DEMO_SIGNED_IN, ...prefs })) SpUtil.putString(k, v);
+}
+
+export const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+export async function waitUntil(check: () => boolean, ms = 4000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await wait(20);
+  }
+}
+
+/** The paths the stand-in received, oldest first. */
+export const wirePaths = (dev: DevServer) => (dev.wire as { path: string }[]).map((e) => e.path);
