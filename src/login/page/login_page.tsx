@@ -95,7 +95,7 @@ export function LoginPage() {
         padding={signInStyles.body}
         keyboardConfig={Utils.getKeyboardActionsConfig([fields.focusNode])}
       >
-        <LoadAssetImage image="vek_icon" width={180} height={120} fit="contain" />
+        <LoadAssetImage image="vek_icon" width={180} height={180} fit="contain" />
         <Text style={styles.title}>{l10n.text('loginTitle')}</Text>
         <View style={styles.full}>
           <MyTextField

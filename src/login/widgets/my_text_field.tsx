@@ -8,6 +8,7 @@ import { useListenable } from '../../util/change_notifier';
 import type { FocusNode } from '../../util/focus_node';
 import type { TextEditingController } from '../../util/text_editing_controller';
 import { LoadAssetImage } from '../../widgets/load_image';
+import { appText } from '../../widgets/text_styles';
 
 const COUNTDOWN_SECONDS = 30;
 const DIGIT_KEYBOARDS: ReadonlySet<KeyboardTypeOptions> = new Set(['number-pad', 'phone-pad']);
@@ -193,8 +194,9 @@ const styles = StyleSheet.create({
     borderColor: Colours.textGray,
     borderWidth: 1,
     borderRadius: 4,
-    fontSize: 14,
-    color: Colours.text,
+    // The grey outline stays when focused.
+    outlineWidth: 0,
+    ...appText({ fontSize: 14, color: Colours.text }),
   },
   actions: {
     position: 'absolute',
@@ -206,5 +208,5 @@ const styles = StyleSheet.create({
   },
   gap: { marginLeft: 15 },
   codeButton: { borderWidth: 1, borderRadius: 1, paddingHorizontal: 6, paddingVertical: 4 },
-  codeText: { fontSize: 12 },
+  codeText: appText({ fontSize: 12 }),
 });

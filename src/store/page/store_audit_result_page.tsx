@@ -127,7 +127,7 @@ export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps
     <View style={signInStyles.page}>
       <MyAppBar isBack isMessage={false} />
       <MyScrollView crossAxisAlignment="center" padding={signInStyles.body}>
-        <LoadAssetImage image="vek_icon" width={200} height={133} fit="contain" />
+        <LoadAssetImage image="vek_icon" width={200} height={200} fit="contain" />
         <Text style={styles.enter}>{l10n.text('enterOTP')}</Text>
         <Text style={styles.ref}>{`( ${l10n.text('referrerNumber')} ${currentRef} )`}</Text>
         <View style={styles.entry}>
