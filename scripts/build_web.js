@@ -52,7 +52,7 @@ module.exports = { buildWeb, ROOT };
 if (require.main === module) {
   const i = process.argv.indexOf('--out');
   for (const name of ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_SITE_BASE_URL', 'EXPO_PUBLIC_SIGNING_SALT']) {
-    if (!process.env[name]) console.warn(`warning: ${name} is not set; the app refuses to start without it`);
+    if (!process.env[name]) console.warn(`warning: ${name} is not set`);
   }
   try {
     buildWeb({ outDir: i > 0 ? process.argv[i + 1] : 'dist-web' });
