@@ -1,0 +1,128 @@
+import { BinaryBitmap, Code128Reader, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
+import type { Locator, Page } from '@playwright/test';
+
+import { CONSENTED, expect, NO_POPUPS, SIGNED_IN, SIGNED_IN_CONSENTED, test } from './fixtures';
+
+const VALID_MID = '70012345678';
+const EXPIRED_MID = '70098765432';
+
+/** Reads a Code 128 symbol from a screenshot of the element, with a decoder independent of the app. */
+async function readBarcode(page: Page, target: Locator): Promise<string> {
+  const png = (await target.screenshot()).toString('base64');
+  // The browser turns the PNG into pixels; the decoding happens here.
+  const { width, height, rgba } = await page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    return { width: canvas.width, height: canvas.height, rgba: Array.from(data) };
+  }, png);
+  const lum = new Uint8ClampedArray(width * height);
+  for (let i = 0; i < width * height; i++) {
+    lum[i] = (rgba[i * 4] * 299 + rgba[i * 4 + 1] * 587 + rgba[i * 4 + 2] * 114) / 1000;
+  }
+  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(lum, width, height)));
+  return new Code128Reader().decode(bitmap).getText();
+}
+
+const secondsOfDay = (hms: string) => {
+  const [h, m, s] = hms.split(':').map(Number);
+  return h * 3600 + m * 60 + s;
+};
+
+test.describe('first run without consent', () => {
+  test.use({ prefs: SIGNED_IN, replies: NO_POPUPS });
+
+  test('the home shows the member and balance; the consent page opens once and not after consent', async ({
+    page,
+    standIn,
+  }) => {
+    await expect(page).toHaveURL(/\/mainlist\/acceptPolicy\?id=0&brand=0$/);
+    const accept = page.getByTestId('policy_accept');
+    await expect(page.getByText('นโยบายคุ้มครองข้อมูลส่วนบุคคล')).toBeVisible();
+    // Nothing is sent before the text has been scrolled.
+    await accept.click();
+    await page.getByTestId('policy_text').hover();
+    await page.mouse.wheel(0, 400);
+    await expect(accept).toBeEnabled();
+    await page.waitForTimeout(300);
+    await accept.click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await standIn.requestsTo('api/diduruva/acceptPolicy')).toHaveLength(1);
+
+    await expect(page.getByText('สมชาย ใจดี')).toBeVisible();
+    await expect(page.getByText('คะแนนสะสม')).toBeVisible();
+    await expect(page.getByText('1200 แต้ม', { exact: true })).toBeVisible();
+
+    // A new run of the app: consent is on record, so the home stays.
+    await page.reload();
+    await expect(page.getByText('1200 แต้ม', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe('signed in with consent', () => {
+  test.use({ prefs: SIGNED_IN_CONSENTED, beforeLoad: [CONSENTED], replies: NO_POPUPS });
+
+  test('a card opens its page: the barcode reads as the card number and the clock shows the time', async ({
+    page,
+  }) => {
+    await page.getByTestId(`card_${VALID_MID}`).click();
+    await expect(page).toHaveURL(new RegExp(`/mainlist/card\\?id=${VALID_MID}&brand=KIN$`));
+    await expect(page.getByTestId('card_member_name')).toHaveText('สมชาย ใจดี');
+    const barcode = page.getByTestId('barcode');
+    await expect(barcode).toBeVisible();
+    expect(await readBarcode(page, barcode)).toBe(VALID_MID);
+
+    const clock = page.getByTestId('card_clock');
+    await expect(clock).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
+    const shown = (await clock.textContent())!;
+    const now = await page.evaluate(() => {
+      const d = new Date();
+      return d.getHours() * 3600 + d.getMinutes() * 60 + d.getSeconds();
+    });
+    const diff = (now - secondsOfDay(shown) + 86400) % 86400;
+    expect(diff).toBeLessThanOrEqual(2);
+    // It keeps running.
+    await expect(clock).not.toHaveText(shown, { timeout: 3000 });
+  });
+
+  test('an expired card shows no name and no barcode', async ({ page }) => {
+    await page.getByTestId(`card_${EXPIRED_MID}`).click();
+    await expect(page.getByTestId('card_status_button')).toBeVisible();
+    await expect(page.getByText('วันหมดอายุ: 2025-06-30')).toBeVisible();
+    await expect(page.getByTestId('card_member_name')).toHaveCount(0);
+    await expect(page.getByTestId('barcode')).toHaveCount(0);
+  });
+
+  test('the balance opens the point history, which loads the next page at the end of the list', async ({
+    page,
+    standIn,
+  }) => {
+    await page.getByText('1200 แต้ม', { exact: true }).click();
+    await expect(page).toHaveURL(/\/mainlist\/historypoint$/);
+    await expect(page.getByText('2026-12-20 14:03:09')).toBeVisible();
+    const path = `api/point/history/${SIGNED_IN.userID}`;
+    const befores = async () =>
+      (await standIn.requestsTo(path))
+        .map((e) => new Map(e.query).get('before'))
+        .filter((b) => b !== undefined);
+    expect(await befores()).toEqual([]);
+
+    const list = page.getByTestId('order_search_list');
+    await list.hover();
+    for (let i = 0; i < 10 && (await befores()).length === 0; i++) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
+    expect((await befores())[0]).toBe('2026-12-17 23:03:09');
+    // The eleventh row comes from the second page.
+    await expect(page.getByText('2026-12-17 16:03:09')).toBeAttached();
+  });
+});
