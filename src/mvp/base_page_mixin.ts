@@ -125,6 +125,7 @@ export function useBasePage<V extends IMvpView>(
     mixin.view = pageView(latest, mixin);
     current.current.mixin = mixin;
     mixin.initState();
+    mixin.didChangeDependencies();
     return () => {
       mixin.deactivate();
       mixin.dispose();

@@ -86,20 +86,26 @@ describe('NavigatorUtils on the app stack', () => {
     expect(stackPaths()).toEqual(['/']);
   });
 
-  it('writes a failed push-for-result to the console and calls nothing', () => {
+  it('writes a failed navigation to the console without its path, and calls nothing', () => {
     const router = makeRouter();
     router.define('/broken', {
       handler: new Handler(() => {
         throw new Error('no title');
       }),
     });
-    render(<AppNavigator router={router} initialPage={<Text>splash</Text>} initialMetrics={metrics} />);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const callback = jest.fn();
+    const { unmount } = render(
+      <AppNavigator router={router} initialPage={<Text>splash</Text>} initialMetrics={metrics} />,
+    );
     act(() => NavigatorUtils.pushResult('/broken?secret=1', callback));
+    act(() => NavigatorUtils.push('/broken?secret=2', { replace: true }));
     expect(stackPaths()).toEqual(['/']);
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(String(log.mock.calls[0][0])).not.toContain('secret');
+    unmount();
+    NavigatorUtils.push('/a?secret=3');
+    expect(log).toHaveBeenCalledTimes(3);
+    expect(log.mock.calls.flat().join(' ')).not.toContain('secret');
+    expect(callback).not.toHaveBeenCalled();
     log.mockRestore();
   });
 

@@ -107,6 +107,11 @@ function pop(result: unknown): void {
   if (result !== undefined && result !== null) entry?.onResult?.(result);
 }
 
+// The path stays out of the line: its query may carry member data.
+function logFailure(e: unknown): void {
+  console.log(`navigation failed: ${e instanceof Error ? e.name : 'error'}`);
+}
+
 export interface PushOptions {
   replace?: boolean;
   clearStack?: boolean;
@@ -122,7 +127,11 @@ export const NavigatorUtils = {
   /** Opens the page of a path (query allowed); `clearStack` wins over `replace`. */
   push(path: string, { replace = false, clearStack = false }: PushOptions = {}): void {
     NavigatorUtils.unfocus();
-    openPage(path, clearStack ? 'clear' : replace ? 'replace' : 'push');
+    try {
+      openPage(path, clearStack ? 'clear' : replace ? 'replace' : 'push');
+    } catch (e) {
+      logFailure(e);
+    }
   },
 
   /** Pushes the page of a path; `callback` gets the result it closes with, if any. */
@@ -131,7 +140,7 @@ export const NavigatorUtils = {
     try {
       openPage(path, 'push', callback);
     } catch (e) {
-      console.log(`navigation failed: ${e instanceof Error ? e.name : 'error'}`);
+      logFailure(e);
     }
   },
 
@@ -166,9 +175,10 @@ export const NavigatorUtils = {
     { barrierDismissible = true }: DialogOptions = {},
   ): Promise<T | undefined> {
     NavigatorUtils.unfocus();
-    return new Promise<T | undefined>((resolve, reject) => {
+    return new Promise<T | undefined>((resolve) => {
       if (!navigationRef.isReady()) {
-        reject(new Error('navigator not ready'));
+        logFailure(new Error('navigator not ready'));
+        resolve(undefined);
         return;
       }
       let done = false;
