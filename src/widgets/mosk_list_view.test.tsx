@@ -155,9 +155,12 @@ describe('MoskListView', () => {
     holder.add('only');
     const loadMore = jest.fn(() => new Promise<void>(() => {}));
     const { rerender } = render(<Page holder={holder} loadMore={loadMore} />);
+    // Header, the item and the blank footer.
+    expect(screen.getByTestId('list').props.data).toHaveLength(3);
     scrollTo(0, 300);
     expect(loadMore).toHaveBeenCalledTimes(1);
     rerender(<Page holder={holder} />);
+    expect(screen.getByTestId('list').props.data).toHaveLength(2);
     scrollTo(0, 300);
     expect(loadMore).toHaveBeenCalledTimes(1);
   });
