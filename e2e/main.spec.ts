@@ -126,3 +126,25 @@ test.describe('signed in with consent', () => {
     await expect(page.getByText('2026-12-17 16:03:09')).toBeAttached();
   });
 });
+
+test.describe('pop-ups', () => {
+  test.use({ prefs: SIGNED_IN_CONSENTED, beforeLoad: [CONSENTED] });
+
+  test('show once per run over the home, one dot per pop-up, and close', async ({ page, standIn }) => {
+    await expect(page.getByTestId('slider_dialog')).toBeVisible();
+    await expect(page.getByTestId(/^slider_dot_/)).toHaveCount(2);
+    await page.getByTestId('slider_dot_1').click();
+    await expect(page.getByTestId('slider_dialog')).toBeVisible();
+    await page.getByTestId('slider_close').click();
+    await expect(page.getByTestId('slider_dialog')).toHaveCount(0);
+    // Another tab and back: a new home, but no second pop-up request in this run.
+    await page.getByText('อื่นๆ', { exact: true }).click();
+    await page.getByText('หน้าแรก', { exact: true }).click();
+    await expect(page.getByText('1200 แต้ม', { exact: true })).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(
+      await standIn.requestsTo('api/v2/quelmarin/content/getPopupList/getMemberCardSellerInfo'),
+    ).toHaveLength(1);
+    await expect(page.getByTestId('slider_dialog')).toHaveCount(0);
+  });
+});

@@ -57,7 +57,7 @@ const PICTURES = {
 function picture(name) {
   const [colour, label] = PICTURES[name];
   const body =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="360" viewBox="0 0 600 360">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="360" viewBox="0 0 600 360" preserveAspectRatio="none">` +
     `<rect width="600" height="360" fill="${colour}"/>` +
     `<text x="300" y="195" font-family="sans-serif" font-size="48" fill="#fff" text-anchor="middle">${label}</text>` +
     `</svg>`;

@@ -348,7 +348,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'stretch', paddingBottom: 24 },
   gap4: { height: 4 },
   gap8: { height: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16, minHeight: 120 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16, minHeight: 120, overflow: 'hidden' },
   avatar: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   headerText: { flex: 1, marginLeft: 16 },
   name: appText({ fontSize: 18, fontWeight: '600', color: '#FFFFFF' }),

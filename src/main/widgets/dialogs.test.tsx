@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Utils } from '../../util/utils';
@@ -48,6 +48,21 @@ test('one dot per pop-up; a dot changes the page, the strip beside the dots and 
   fireEvent.press(screen.getByTestId('slider_dots'));
   fireEvent.press(screen.getByTestId('slider_close'));
   expect(nav.goBack).toHaveBeenCalledTimes(2);
+});
+
+test('the pages scroll on endlessly: past the last comes the first again', () => {
+  render(<SliderDialog items={items} />);
+  const { width } = Dimensions.get('window');
+  const opacity = (i: number) =>
+    StyleSheet.flatten(screen.getByTestId(`slider_dot_${i}`).props.style).opacity;
+  const scrollTo = (page: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+    });
+  scrollTo(6); // the copy after the last page
+  expect(opacity(0)).toBe(0.9);
+  scrollTo(2); // the copy before the first page
+  expect(opacity(2)).toBe(0.9);
 });
 
 test('the renewal reminder answers true only from its renew button', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -32,14 +32,32 @@ export function SliderDialog({ items }: { items: readonly GetpopupListDataItems[
   const { width, height } = useScreenSize();
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pageHeight = Math.max(0, height - 300);
+  const n = items.length;
+  // Endless: three copies of the pages; the view starts on the middle copy and returns to it
+  // whenever a scroll settles on an outer one.
+  const copies = n > 1 ? 3 : 1;
+  const middle = n > 1 ? n : 0;
+  const pageAt = (x: number) => Math.round(x / Math.max(1, width));
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
-    setIndex(Math.min(items.length - 1, Math.max(0, i)));
+  useEffect(() => {
+    if (middle > 0) scroller.current?.scrollTo({ x: middle * width, animated: false });
+    return () => clearTimeout(settle.current);
+  }, [middle, width]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = pageAt(e.nativeEvent.contentOffset.x);
+    setIndex(((page % n) + n) % n);
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      if (middle > 0 && (page < n || page >= 2 * n)) {
+        scroller.current?.scrollTo({ x: (middle + (page % n)) * width, animated: false });
+      }
+    }, 200);
   };
   const goToPage = (i: number) => {
-    scroller.current?.scrollTo({ x: i * width, animated: true });
+    scroller.current?.scrollTo({ x: (middle + i) * width, animated: true });
     setIndex(i);
   };
 
@@ -51,13 +69,14 @@ export function SliderDialog({ items }: { items: readonly GetpopupListDataItems[
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentOffset={{ x: middle * width, y: 0 }}
         >
-          {items.map((item, i) => (
+          {Array.from({ length: copies * n }, (_v, k) => items[k % n]).map((item, k) => (
             <Pressable
-              key={i}
-              testID={`slider_page_${i}`}
+              key={k}
+              testID={k - middle >= 0 && k - middle < n ? `slider_page_${k - middle}` : undefined}
               style={{ width, height: pageHeight, justifyContent: 'center', alignItems: 'center' }}
               onPress={() => gotoPopup(item.type, item.val)}
             >
