@@ -228,6 +228,25 @@ describe('token refresh on 401', () => {
     expect(seen('api/me')).toHaveLength(2);
   });
 
+  test('a 401 arriving after a finished refresh re-sends with the new token, no second refresh', async () => {
+    await setUp({ accessToken: 'OLD', refreshToken: 'R-1' });
+    server.routes['/lgn/refreshToken'] = () => ({ body: JSON.stringify({ access_token: NEW }) });
+    server.routes['/api/me'] = guarded;
+    let releaseSlow: () => void = () => {};
+    const slowGate = new Promise<void>((r) => (releaseSlow = r));
+    server.routes['/api/slow'] = async (req) => {
+      if (req.headers.authorization === 'token OLD') await slowGate;
+      return guarded(req);
+    };
+    const slow = call('Map<dynamic, dynamic>', 'api/slow');
+    await sleep(20);
+    expect(await call('Map<dynamic, dynamic>', 'api/me')).toMatchObject({ ok: true });
+    releaseSlow();
+    expect(await slow).toMatchObject({ ok: true });
+    expect(seen('lgn/refreshToken')).toHaveLength(1);
+    expect(seen('api/slow').map((r) => r.headers.authorization)).toEqual(['token OLD', `Bearer ${NEW}`]);
+  });
+
   test('twenty 401s at once: one refresh, each request re-sent once', async () => {
     await setUp({ accessToken: 'OLD', refreshToken: 'R-1' });
     server.routes['/api/me'] = guarded;

@@ -23,10 +23,15 @@ export class TokenInterceptor implements Interceptor {
 
   async onResponse(response: HttpResponse, client: HttpClient): Promise<HttpResponse> {
     if (response.status !== 401) return response;
-    const accessToken = await this._refreshOnce(client);
+    const failed = response.requestOptions;
+    // A 401 for a request sent before a refresh that has since ended re-sends with the new token
+    // rather than refreshing again.
+    const stored = SpUtil.getString('accessToken');
+    const sentWith = failed.headers['Authorization'];
+    const refreshedSince = stored !== '' && sentWith !== `token ${stored}` && !this._refreshing;
+    const accessToken = refreshedSince ? stored : await this._refreshOnce(client);
     if (accessToken === undefined) return response;
 
-    const failed = response.requestOptions;
     const headers = { ...failed.headers, Authorization: `Bearer ${accessToken}` };
     return this._client(client).request({
       method: failed.method,
