@@ -101,14 +101,13 @@ function AppBody({
 /** Start-up, in order; resolves with the application object to run. */
 export async function main(): Promise<MyApp> {
   assertBuildSettings();
-  // Loads alongside the steps below; a font that fails to load leaves the system font.
-  const fonts = loadAppFonts().catch(() => {});
+  // Loads alongside start-up and the splash page, which waits for it before the first text.
+  loadAppFonts().catch(() => {});
   setupLocator();
   await initializeDefaultApp(() => DefaultFirebaseOptions.currentPlatform);
   const appLanguage = new AppLanguage();
   await appLanguage.fetchLocale();
   await SpUtil.getInstance();
-  await fonts;
   return new MyApp(appLanguage);
 }
 

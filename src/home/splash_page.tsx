@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigatorUtils } from '../routers/navigator_utils';
+import { loadAppFonts } from '../util/font_utils';
 import { ThemeUtils } from '../util/theme_utils';
 import { useScreenSize } from '../util/screen_utils';
 import { SpUtil } from '../util/sp_util';
@@ -12,7 +13,9 @@ export const HOME_PATH = '/home';
 
 /** After the first frame: resets the once-per-run flags and opens sign-in or home by the stored session. */
 export async function leaveSplash(): Promise<void> {
-  await SpUtil.getInstance();
+  // The next page has text: it waits for the app font, which start-up began loading; a font
+  // that fails to load leaves the system font.
+  await Promise.all([SpUtil.getInstance(), loadAppFonts().catch(() => {})]);
   SpUtil.putString('redirect_', 'false');
   SpUtil.putString('popupshow', 'false');
   const path = SpUtil.getString('sessionKey') === '' ? LOGIN_PATH : HOME_PATH;
