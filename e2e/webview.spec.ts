@@ -58,3 +58,10 @@ test('an address that carries the return link is never loaded', async ({ page, b
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(loads.filter((u) => new URL(u).pathname.startsWith('/e2e-web/'))).toEqual([]);
 });
+
+test('an address that is not a web address is not loaded into the app', async ({ page }) => {
+  await page.goto(webPage('javascript:window.parent.__ran = true'));
+  await expect(page.getByTestId('back').last()).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined();
+});

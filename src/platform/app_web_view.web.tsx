@@ -4,6 +4,8 @@ import type { AppWebViewProps, WebViewController } from './app_web_view';
 
 export type { AppWebViewProps, WebViewController } from './app_web_view';
 
+const WEB_ADDRESS = /^https?:\/\//i;
+
 // Resolves a history step even if the frame never loads again.
 const BACK_SETTLE_MS = 1500;
 
@@ -27,7 +29,8 @@ export function AppWebView({ url, onCreated, shouldLoad }: AppWebViewProps) {
   const loads = useRef(0);
   const backWaiters = useRef<(() => void)[]>([]);
   const goingBack = useRef(false);
-  const allowed = shouldLoad(url);
+  // A javascript: or blob: frame would run with the app's own origin; only web addresses load.
+  const allowed = WEB_ADDRESS.test(url) && shouldLoad(url);
   const latestShouldLoad = useRef(shouldLoad);
   useLayoutEffect(() => {
     latestShouldLoad.current = shouldLoad;
