@@ -4,9 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppWebView, type WebViewController } from '../platform/app_web_view';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { MyAppBar } from '../widgets/my_app_bar';
-import { isReturnLink } from './return_link';
+import { APP_SCHEME, isReturnLink } from './return_link';
 import { HOME_PATH } from './splash_page';
 import { useSystemBack } from './use_system_back';
+
+// The return link uses the app's own scheme; it must reach the link rule, not the system.
+const ASKED_SCHEMES = [APP_SCHEME];
 
 export interface WebViewPageProps {
   title: string;
@@ -55,7 +58,7 @@ export function WebViewPage({ url }: WebViewPageProps) {
     <View style={styles.fill}>
       <MyAppBar isBack isMessage={false} onBack={back} />
       <View style={styles.fill}>
-        <AppWebView url={url} onCreated={onCreated} shouldLoad={shouldLoad} />
+        <AppWebView url={url} onCreated={onCreated} shouldLoad={shouldLoad} askedSchemes={ASKED_SCHEMES} />
       </View>
     </View>
   );

@@ -14,12 +14,14 @@ export interface AppWebViewProps {
   onCreated(controller: WebViewController): void;
   /** Asked for every navigation; false refuses it. */
   shouldLoad(url: string): boolean;
+  /** Schemes besides http(s) whose addresses are asked about too, rather than handed to the system. */
+  askedSchemes?: readonly string[];
 }
 
 // Resolves a history step even if the page never reports its new state.
 const BACK_SETTLE_MS = 1500;
 
-export function AppWebView({ url, onCreated, shouldLoad }: AppWebViewProps) {
+export function AppWebView({ url, onCreated, shouldLoad, askedSchemes = [] }: AppWebViewProps) {
   const ref = useRef<WebView>(null);
   const canGoBack = useRef(false);
   const waiters = useRef<(() => void)[]>([]);
@@ -53,6 +55,7 @@ export function AppWebView({ url, onCreated, shouldLoad }: AppWebViewProps) {
       ref={ref}
       source={{ uri: url }}
       javaScriptEnabled
+      originWhitelist={['http://*', 'https://*', ...askedSchemes.map((s) => `${s}://*`)]}
       onNavigationStateChange={onNavigationStateChange}
       onShouldStartLoadWithRequest={(req) => shouldLoad(req.url)}
     />
