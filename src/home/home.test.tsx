@@ -8,7 +8,12 @@ import { AppLanguageProvider } from '../localization/app_language_context';
 import { ENGLISH } from '../localization/locale';
 import { MemoryPrefBackend, SpUtil } from '../util/sp_util';
 import { Toast, toastQueue } from '../util/toast_utils';
+import { AppNavigator } from '../routers/app_navigator';
+import { NavigatorUtils } from '../routers/navigator_utils';
+import { Routes } from '../routers/routers';
 import { HOME_TABS, HomeShell, type HomeTab } from './home';
+
+jest.mock('../platform/address_bar', () => ({ AddressBar: { initialAddress: () => '', show: () => {} } }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
@@ -105,6 +110,25 @@ describe('double back to leave', () => {
     expect(handlers.at(-1)!()).toBe(true);
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(toastQueue.toasts).toHaveLength(0);
+    jest.restoreAllMocks();
+  });
+
+  it('leaves the back action to a page opened above the shell', async () => {
+    const live = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, h) => {
+      live.add(h);
+      return { remove: () => live.delete(h) };
+    });
+    SpUtil.resetForTest();
+    await SpUtil.getInstance(new MemoryPrefBackend());
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    Routes.initRoutes();
+    render(<AppNavigator router={Routes.router} initialPath="/home" initialMetrics={metrics} />);
+    const withShell = live.size;
+    act(() => NavigatorUtils.push('/somewhere'));
+    expect(live.size).toBe(withShell - 1);
+    act(() => NavigatorUtils.goBack());
+    expect(live.size).toBe(withShell);
     jest.restoreAllMocks();
   });
 });
