@@ -11,6 +11,7 @@ import { Toast, toastQueue } from '../util/toast_utils';
 import { AppNavigator } from '../routers/app_navigator';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { Routes } from '../routers/routers';
+import { useKeepAlive } from '../mvp/base_page_keep_alive';
 import { HOME_TABS, HomeShell, type HomeTab } from './home';
 
 jest.mock('../platform/address_bar', () => ({ AddressBar: { initialAddress: () => '', show: () => {} } }));
@@ -21,9 +22,11 @@ const metrics = {
 };
 
 // Each fake tab page counts its starts and keeps a counter of its own, to show what survives a switch.
+// The coupon, delivery and branch pages ask for keep-alive, as theirs do.
 const starts: number[] = [];
 function fakePage(i: number) {
   return function FakePage() {
+    useKeepAlive(i >= 1 && i <= 3);
     useEffect(() => {
       starts[i] = (starts[i] ?? 0) + 1;
     }, []);

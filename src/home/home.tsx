@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../localization/app_language_context';
 import { MainPage } from '../main/page/main_page';
+import { KeepAliveHost } from '../mvp/base_page_keep_alive';
 import { useThemeProvider } from '../provider/theme_provider';
 import { useListenable } from '../util/change_notifier';
 import { LoadAssetImage } from '../widgets/load_image';
@@ -14,20 +15,19 @@ import { HomeProvider } from './provider/home_provider';
 import { DoubleTapBackExitApp } from './widgets/double_tap_back_exit_app';
 
 export interface HomeTab {
-  /** The tab's page; until it exists the tab shows an empty state. */
+  /** The tab's page; until it exists the tab shows an empty state. A page that calls `useKeepAlive`
+   * stays mounted (hidden) while another tab is shown; any other starts again on return. */
   page: ComponentType | null;
-  /** Kept (mounted, hidden) while another tab is shown; otherwise it starts again on return. */
-  keepAlive: boolean;
   labelKey: 'home' | 'tabCoupon' | 'tabDelivery' | 'tabStore' | 'tabOther';
   icon: string;
 }
 
 export const HOME_TABS: readonly HomeTab[] = [
-  { page: MainPage, keepAlive: false, labelKey: 'home', icon: 'ic_home' },
-  { page: null, keepAlive: true, labelKey: 'tabCoupon', icon: 'ic_privilege' },
-  { page: null, keepAlive: true, labelKey: 'tabDelivery', icon: 'ic_restaurant' },
-  { page: null, keepAlive: true, labelKey: 'tabStore', icon: 'ic_location' },
-  { page: null, keepAlive: false, labelKey: 'tabOther', icon: 'ic_more' },
+  { page: MainPage, labelKey: 'home', icon: 'ic_home' },
+  { page: null, labelKey: 'tabCoupon', icon: 'ic_privilege' },
+  { page: null, labelKey: 'tabDelivery', icon: 'ic_restaurant' },
+  { page: null, labelKey: 'tabStore', icon: 'ic_location' },
+  { page: null, labelKey: 'tabOther', icon: 'ic_more' },
 ];
 
 const BAR_COLOUR = '#006EA1';
@@ -42,12 +42,8 @@ export function HomeShell({ tabs }: { tabs: readonly HomeTab[] }) {
   const [provider] = useState(() => new HomeProvider());
   useEffect(() => () => provider.dispose(), [provider]);
   const { value: index } = useListenable(provider);
-  // Kept-alive pages are made the first time their tab is shown, then stay.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-
   const select = (i: number) => {
     if (i === provider.value) return;
-    setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
     provider.setValue(i);
   };
 
@@ -57,13 +53,13 @@ export function HomeShell({ tabs }: { tabs: readonly HomeTab[] }) {
         <MyAppBar isBack={false} isMessage />
         <View style={styles.fill}>
           {tabs.map((tab, i) => {
-            const shown = i === index;
-            if (!shown && !(tab.keepAlive && visited.has(i))) return null;
             const Page = tab.page;
             return (
-              <View key={i} style={shown ? styles.fill : styles.hidden} testID={`tab_page_${i}`}>
-                {Page ? <Page /> : <StateLayout type={StateType.empty} />}
-              </View>
+              <KeepAliveHost key={i} active={i === index}>
+                <View style={styles.fill} testID={`tab_page_${i}`}>
+                  {Page ? <Page /> : <StateLayout type={StateType.empty} />}
+                </View>
+              </KeepAliveHost>
             );
           })}
         </View>
@@ -111,7 +107,6 @@ function HomeBottomBar({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   bar: { flexDirection: 'row', backgroundColor: BAR_COLOUR, elevation: 5 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 8 },
   label: appText({ fontSize: 10 }),
