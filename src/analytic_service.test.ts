@@ -39,6 +39,14 @@ describe('analytics observer', () => {
     expect(screens[0]).toContain(encodeURIComponent('uid=1000001&session=&lang=th'));
     expect(screens[1]).toBe('carddetail');
   });
+
+  it('keeps the stored mobile number out of the code page name', async () => {
+    await SpUtil.getInstance(new MemoryPrefBackend({ phone: '0812345678', otp_ref: 'REF-77&x' }));
+    const { service, screens } = recordingService();
+    service.getAnalyticsObserver().didChangeTop('/store/auditResult?number=0812345678&code=REF-77%26x');
+    await Promise.resolve();
+    expect(screens).toEqual(['/store/auditResult?number=&code=']);
+  });
 });
 
 describe('locator', () => {

@@ -12,14 +12,17 @@ export interface NavigatorObserver {
 // Shorter values could match ordinary text; real credentials are far longer.
 const MIN_REDACTED_LENGTH = 6;
 
+// The mobile number travels in the code page's query; it is personal data.
+const REDACTED_KEYS = [...CREDENTIAL_KEYS, 'phone'];
+
 /**
- * The route name without the stored credentials: member web pages carry the session key in their
- * address, and screen names leave the device.
+ * The route name without the stored credentials and mobile number: member web pages carry the
+ * session key in their address, the code page the number, and screen names leave the device.
  */
 export function redactCredentials(name: string): string {
   if (!SpUtil.isOpen) return name;
   let out = name;
-  for (const key of CREDENTIAL_KEYS) {
+  for (const key of REDACTED_KEYS) {
     const value = SpUtil.getString(key);
     if (value.length < MIN_REDACTED_LENGTH) continue;
     const once = encodeURIComponent(value);
