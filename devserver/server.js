@@ -106,7 +106,7 @@ function clientIdOf(req) {
 
 /**
  * Builds the stand-in. Route modules in ./routes export `{ init?(state), routes: [{ method, path, handler }] }`;
- * `path` has no leading "/"; `handler(ctx)` returns `{ status?, body, delayMs?, contentType? }` (objects are sent
+ * `path` has no leading "/" and may hold ":name" segments (in `ctx.params`); `handler(ctx)` returns `{ status?, body, delayMs?, contentType? }` (objects are sent
  * as JSON). Each client partition (see clientIdOf) has its own member state and wire log, so parallel browser
  * tests do not see each other; the demo uses the shared partition.
  */
@@ -140,16 +140,41 @@ function createDevServer({ salt = DEMO_SALT, staticDir = null, quiet = false } =
     c.wire.length = 0;
   }
 
+  // Exact paths in a table; paths with ":name" segments (one decoded segment each) tried in order.
   const table = new Map();
+  const patterns = [];
   for (const m of modules) {
     for (const r of m.routes || []) {
-      const key = `${(r.method || '*').toUpperCase()} ${r.path}`;
-      if (!table.has(key)) table.set(key, r.handler);
+      const method = (r.method || '*').toUpperCase();
+      const segs = r.path.split('/');
+      if (segs.some((s) => s.startsWith(':'))) patterns.push({ method, segs, handler: r.handler });
+      else if (!table.has(`${method} ${r.path}`)) table.set(`${method} ${r.path}`, r.handler);
     }
   }
 
+  const decodeSegment = (s) => {
+    try {
+      return decodeURIComponent(s);
+    } catch {
+      return s;
+    }
+  };
+
   function findHandler(method, p) {
-    return table.get(`${method} ${p}`) || table.get(`* ${p}`);
+    const exact = table.get(`${method} ${p}`) || table.get(`* ${p}`);
+    if (exact) return { handler: exact, params: {} };
+    const segs = p.split('/');
+    for (const r of patterns) {
+      if ((r.method !== method && r.method !== '*') || r.segs.length !== segs.length) continue;
+      const params = {};
+      const ok = r.segs.every((s, i) => {
+        if (!s.startsWith(':')) return s === segs[i];
+        params[s.slice(1)] = decodeSegment(segs[i]);
+        return segs[i] !== '';
+      });
+      if (ok) return { handler: r.handler, params };
+    }
+    return null;
   }
 
   const staticRoot = staticDir ? path.resolve(staticDir) : null;
@@ -215,8 +240,8 @@ function createDevServer({ salt = DEMO_SALT, staticDir = null, quiet = false } =
       res.end('<!DOCTYPE html><title>blank</title>');
       return;
     }
-    const handler = findHandler(method, p);
-    if (!handler) {
+    const found = findHandler(method, p);
+    if (!found) {
       if ((method === 'GET' || method === 'HEAD') && serveStatic(req, res, url.pathname, method)) return;
       res.writeHead(404, { 'Content-Type': 'text/plain' });
       res.end('not found');
@@ -243,13 +268,14 @@ function createDevServer({ salt = DEMO_SALT, staticDir = null, quiet = false } =
       queryAll,
       body,
       files,
+      params: found.params,
       headers: req.headers,
       state: client.state,
       salt,
       md5,
     };
     try {
-      const out = (await handler(ctx)) || { body: '' };
+      const out = (await found.handler(ctx)) || { body: '' };
       const status = out.status ?? 200;
       if (out.delayMs) await new Promise((r) => setTimeout(r, out.delayMs));
       const payload = typeof out.body === 'string' ? out.body : JSON.stringify(out.body);

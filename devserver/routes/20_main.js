@@ -10,8 +10,6 @@ const { signatureMatches } = require('../signature');
 const members = require('../members');
 
 const HISTORY_PAGE = 10;
-/** Point routes carry the member id in the path; the route table matches whole paths. */
-const POINT_UIDS = Array.from({ length: 30 }, (_, i) => String(1000001 + i));
 
 const ok = (data) => ({ body: { code: 200, msg: 'success', data } });
 const pointOk = (data) => ({ body: { status: 200, message: 'success', data } });
@@ -379,10 +377,8 @@ module.exports = {
     { method: 'GET', path: 'api/v2/quelmarin/member/getMemberCardSellerInfo', handler: memberCardSellerInfo },
     { method: 'GET', path: 'api/v2/quelmarin/account/getPdpaDetail', handler: pdpaDetail },
     { method: 'GET', path: 'api/diduruva/acceptPolicy', handler: acceptPolicy },
-    ...POINT_UIDS.flatMap((uid) => [
-      { method: 'GET', path: `api/point/user/${uid}`, handler: pointBalance(uid) },
-      { method: 'GET', path: `api/point/history/${uid}`, handler: pointHistory(uid) },
-    ]),
+    { method: 'GET', path: 'api/point/user/:uid', handler: (ctx) => pointBalance(ctx.params.uid)(ctx) },
+    { method: 'GET', path: 'api/point/history/:uid', handler: (ctx) => pointHistory(ctx.params.uid)(ctx) },
     ...Object.keys(PICTURES).map((name) => ({
       method: 'GET',
       path: `media/main/${name}`,
