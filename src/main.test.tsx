@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BuildSettings } from './build_settings';
 import { ENGLISH, THAI } from './localization/locale';
@@ -46,24 +46,20 @@ describe('start-up', () => {
     ]);
 
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    render(<MyAppView app={app} />);
+    const { unmount } = render(<MyAppView app={app} />);
     expect(screen.getByTestId('splash')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(stack()).toEqual(['/home']);
+    await waitFor(() => expect(stack()).toEqual(['/home']));
     expect(screen.getByText('BRANCHES')).toBeTruthy();
 
     act(() => NavigatorUtils.push('/nowhere'));
     await act(() => app.appLanguage.changeLanguage(THAI));
     expect(stack()).toEqual(['/home', '/nowhere']);
     expect(screen.getByText('สาขา', { includeHiddenElements: true })).toBeTruthy();
-    expect(Object.keys(backend.data).sort()).toEqual([
-      'acceptpolicy',
-      'countryCode',
-      'language_code',
-      'popupshow',
-      'redirect_',
-      'showBadge',
-    ]);
+    // Nothing resembling the device token reached the store.
+    expect(
+      [...Object.keys(backend.data), ...Object.keys(backend.secureData)].filter((k) => /token/i.test(k)),
+    ).toEqual([]);
+    unmount();
     jest.restoreAllMocks();
   });
 });

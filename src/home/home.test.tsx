@@ -126,12 +126,15 @@ describe('double back to leave', () => {
     await SpUtil.getInstance(new MemoryPrefBackend());
     jest.spyOn(console, 'log').mockImplementation(() => {});
     Routes.initRoutes();
-    render(<AppNavigator router={Routes.router} initialPath="/home" initialMetrics={metrics} />);
+    const { unmount } = render(
+      <AppNavigator router={Routes.router} initialPath="/home" initialMetrics={metrics} />,
+    );
     const withShell = live.size;
     act(() => NavigatorUtils.push('/somewhere'));
     expect(live.size).toBe(withShell - 1);
     act(() => NavigatorUtils.goBack());
     expect(live.size).toBe(withShell);
+    unmount();
     jest.restoreAllMocks();
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { isValidElement, type ReactElement } from 'react';
 
 import { SplashPage } from '../home/splash_page';
@@ -59,12 +59,16 @@ describe('splash page', () => {
     SpUtil.resetForTest();
     await SpUtil.getInstance(new MemoryPrefBackend({ ...stored, redirect_: 'true', popupshow: 'true' }));
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    render(<AppNavigator router={Routes.router} initialPage={<SplashPage />} initialMetrics={metrics} />);
+    const { unmount } = render(
+      <AppNavigator router={Routes.router} initialPage={<SplashPage />} initialMetrics={metrics} />,
+    );
     expect(screen.getByTestId('splash')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    const routes = navigationRef.getRootState()?.routes ?? [];
-    expect(routes.map((r) => (r.params as { path: string }).path)).toEqual([path]);
+    const stack = () =>
+      (navigationRef.getRootState()?.routes ?? []).map((r) => (r.params as { path: string }).path);
+    await waitFor(() => expect(stack()).toEqual([path]));
     expect([SpUtil.getString('redirect_'), SpUtil.getString('popupshow')]).toEqual(['false', 'false']);
+    // The pages opened stop their timers before the store is reset.
+    unmount();
     jest.restoreAllMocks();
   });
 });
