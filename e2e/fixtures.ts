@@ -1,14 +1,9 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-// Kept in step with CREDENTIAL_KEYS in src/util/sp_util.ts (that module cannot load under Node).
-const SESSION_STORAGE_KEYS = new Set([
-  'sessionKey',
-  'accessToken',
-  'refreshToken',
-  'tokenKey',
-  'otp_ref',
-  'otp_pwd',
-]);
+import { CREDENTIAL_KEYS } from '../src/util/credential_keys';
+
+// The web build keeps credentials in sessionStorage, everything else in localStorage.
+const SESSION_STORAGE_KEYS: ReadonlySet<string> = new Set(CREDENTIAL_KEYS);
 
 export type Prefs = Record<string, string>;
 

@@ -1,4 +1,5 @@
 import { createPlatformPrefBackend } from '../platform/pref_backend';
+import { CREDENTIAL_KEYS } from './credential_keys';
 
 /** Durable storage behind the preference store. */
 export interface PrefBackend {
@@ -7,15 +8,7 @@ export interface PrefBackend {
   remove(key: string, secure: boolean): void;
 }
 
-/** Keys that act as credentials: kept in protected storage and never logged. */
-export const CREDENTIAL_KEYS = [
-  'sessionKey',
-  'accessToken',
-  'refreshToken',
-  'tokenKey',
-  'otp_ref',
-  'otp_pwd',
-] as const;
+export { CREDENTIAL_KEYS };
 
 const credentialSet: ReadonlySet<string> = new Set(CREDENTIAL_KEYS);
 
