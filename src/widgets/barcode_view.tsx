@@ -1,21 +1,21 @@
 // Code 128 barcode: jsbarcode only encodes (into a plain object); the bars are drawn with SVG.
 
-import JsBarcode from 'jsbarcode';
+// Only the Code 128 encoder: the package's entry pulls in every symbology.
+import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
 import { Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 /** The module pattern ("1" = bar) of a Code 128 symbol, or null when the text cannot be encoded. */
 export function encodeCode128(value: string): string | null {
   if (value === '') return null;
-  const target: { encodings?: { data: string }[] } = {};
-  let valid = true;
+  let bits: string;
   try {
-    JsBarcode(target, value, { format: 'CODE128', valid: (v: boolean) => (valid = v) });
+    const encoder = new CODE128(value, {});
+    if (!encoder.valid()) return null;
+    bits = encoder.encode().data;
   } catch {
     return null;
   }
-  if (!valid || !target.encodings) return null;
-  const bits = target.encodings.map((e) => e.data).join('');
   return /^[01]+$/.test(bits) ? bits : null;
 }
 
