@@ -20,7 +20,7 @@ import { appText } from '../../widgets/text_styles';
 import type { LoginIMvpView } from '../iview/login_i_mvp_view';
 import { LoginRouter } from '../login_router';
 import { createLoginPresenter, type LoginPresenter } from '../presenter/login_presenter';
-import { useScreenView } from '../use_screen_view';
+import { useScreenView } from '../../util/screen_view';
 import { MyTextField } from '../widgets/my_text_field';
 import { signInStyles } from '../widgets/sign_in_styles';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BuildSettings } from '../../build_settings';
 import { AppWebView } from '../../platform/app_web_view';
 import { MyAppBar } from '../../widgets/my_app_bar';
-import { useScreenView } from '../use_screen_view';
+import { useScreenView } from '../../util/screen_view';
 
 /** The registration site's VIP-card sign-up page, loaded without a query. */
 export const vipSignupUrl = (): string => `${BuildSettings.siteBaseUrl}diduruva/h5/vip/signup`;

@@ -8,7 +8,7 @@ import { MyAppBar } from '../../widgets/my_app_bar';
 import { appText } from '../../widgets/text_styles';
 import { formatDateTime } from '../date_text';
 import type { UserPointHistoryData } from '../user_point_history_entity';
-import { logScreen } from './log_screen';
+import { logScreen } from '../../util/screen_view';
 import { useMainHolders, useMainPagePresenter } from './use_main_page_presenter';
 
 /** The member's point transactions, newest first, loading older ones at the end of the list. */

@@ -27,7 +27,7 @@ import type { UsercardData } from '../model/usercard_entity';
 import { UserDetailProvider, UserPointProvider } from '../provider/user_detail_provider';
 import { showExpiretDialog } from '../widgets/expire_dialog';
 import { showSliderDialog } from '../widgets/slider_dialog';
-import { logScreen } from './log_screen';
+import { logScreen } from '../../util/screen_view';
 import { useMainHolders, useMainPagePresenter } from './use_main_page_presenter';
 import { savedLanguageCode } from './saved_language';
 

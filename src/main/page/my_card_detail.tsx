@@ -17,7 +17,7 @@ import { appText } from '../../widgets/text_styles';
 import { clockText } from '../date_text';
 import { CardProvider } from '../provider/card_provider';
 import { UserDetailProvider } from '../provider/user_detail_provider';
-import { logScreen } from './log_screen';
+import { logScreen } from '../../util/screen_view';
 import { useMainHolders, useMainPagePresenter } from './use_main_page_presenter';
 import { savedLanguageCode } from './saved_language';
 
