@@ -40,3 +40,15 @@ export class PowerPresenter<V extends IMvpView = IMvpView> extends BasePresenter
     for (const p of this._presenters) p.dispose();
   }
 }
+
+/** A `PowerPresenter` over one page presenter made by `create`; `holder` keeps that presenter. */
+export function singlePowerPresenter<V extends IMvpView, P extends BasePagePresenter<V>>(
+  view: V,
+  holder: { current: P | null },
+  create: () => P,
+): PowerPresenter<V> {
+  const power = new PowerPresenter(view);
+  holder.current = create();
+  power.requestPresenter([holder.current]);
+  return power;
+}

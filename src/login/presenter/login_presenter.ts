@@ -1,7 +1,7 @@
 import type { AuthEntity } from '../models/auth_entity';
 import type { RequestOTPEntity } from '../models/request_o_t_p_entity';
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
-import { PowerPresenter } from '../../mvp/power_presenter';
+import { singlePowerPresenter, type PowerPresenter } from '../../mvp/power_presenter';
 import type { CheckMobileEntity } from '../../store/model/check_mobile_entity';
 import { requestSignature } from '../../util/generate_md5';
 import { SpUtil } from '../../util/sp_util';
@@ -72,8 +72,5 @@ export function createLoginPresenter(
   view: LoginIMvpView,
   holder: { current: LoginPresenter | null },
 ): PowerPresenter<LoginIMvpView> {
-  const power = new PowerPresenter(view);
-  holder.current = new LoginPresenter();
-  power.requestPresenter([holder.current]);
-  return power;
+  return singlePowerPresenter(view, holder, () => new LoginPresenter());
 }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import type { GetpopupListData } from '../../getpopup_list_entity';
 import { useBasePage, type PageCallbacks } from '../../mvp/base_page_mixin';
-import { PowerPresenter } from '../../mvp/power_presenter';
+import { singlePowerPresenter } from '../../mvp/power_presenter';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { mainPageViewDefaults, type MainPageMvpView } from '../iview/main_page_mvp_view';
 import type { CardinfoData, CardinfoDataCoupon } from '../model/cardinfo_entity';
@@ -31,12 +31,7 @@ export function useMainHolders() {
 export function useMainPagePresenter(callbacks: Partial<PageCallbacks<MainPageMvpView>>) {
   const presenter = useRef<MainPagePresenter | null>(null);
   useBasePage<MainPageMvpView>(
-    (view) => {
-      const power = new PowerPresenter(view);
-      presenter.current = new MainPagePresenter();
-      power.requestPresenter([presenter.current]);
-      return power;
-    },
+    (view) => singlePowerPresenter(view, presenter, () => new MainPagePresenter()),
     { ...mainPageViewDefaults, ...callbacks },
   );
   return presenter;
