@@ -1,6 +1,7 @@
 import type { GetpopupListEntity } from '../../getpopup_list_entity';
 import type { MembersellerEntity } from '../../memberseller_entity';
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
+import type { QueryParameters } from '../../net/http_client';
 import type { PDContentEntity } from '../../pdcontent_entity';
 import { UserdetailEntity } from '../../store/page/userdetail_entity';
 import { requestSignature } from '../../util/generate_md5';
@@ -14,8 +15,6 @@ import type { UserPointHistoryEntity } from '../user_point_history_entity';
 
 /** Reply codes of the member check that end the session. */
 const SESSION_ENDED = new Set([490, 491]);
-
-const enc = encodeURIComponent;
 
 /** Runs `fn` with the next frame. */
 function afterNextFrame(fn: () => void): void {
@@ -83,6 +82,7 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
       onError: logFailure('cards'),
     });
     this.asyncRequestNetwork<UserPointEntity>('UserPointEntity', this._pointPath('api/point/user'), {
+      queryParameters: this._pointQuery(),
       onSuccess: (point) => {
         if (point) this.view.setPoint(point);
       },
@@ -196,8 +196,9 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
     return this.requestNetwork<PDContentEntity>(
       'PDContentEntity',
       Method.get,
-      `/api/v2/quelmarin/account/getPdpaDetail?lang=${enc(lang)}`,
+      '/api/v2/quelmarin/account/getPdpaDetail',
       {
+        queryParameters: { lang },
         onSuccess: (reply) => this.view.setHTML(reply?.data?.html ?? ''),
         onError: () => {},
       },
@@ -206,10 +207,8 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
 
   /** Records consent; only a reply whose body says 200 counts. */
   saveAgreePolicy(): Promise<void> {
-    const path =
-      `api/diduruva/acceptPolicy?uid=${enc(SpUtil.getString('userID'))}` +
-      `&session=${enc(SpUtil.getString('sessionKey'))}`;
-    return this.requestNetwork<PromotionEntity>('PromotionEntity', Method.get, path, {
+    return this.requestNetwork<PromotionEntity>('PromotionEntity', Method.get, 'api/diduruva/acceptPolicy', {
+      queryParameters: { uid: SpUtil.getString('userID'), session: SpUtil.getString('sessionKey') },
       onSuccess: (reply) => {
         if (reply?.code === 200) this.view.verifyAccept();
       },
@@ -219,16 +218,18 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
 
   /** First page of the point history; an empty page keeps the rows shown. Resolves after the reply. */
   getHistoryRefresh(): Promise<void> {
-    return this._history(this._pointPath('api/point/history'), true);
+    return this._history(this._pointQuery(), true);
   }
 
   /** The rows before `createDate`, appended. Resolves after the reply. */
   getHistoryLoadMore(createDate: string): Promise<void> {
-    return this._history(`${this._pointPath('api/point/history')}&before=${enc(createDate)}`, false);
+    return this._history({ ...this._pointQuery(), before: createDate }, false);
   }
 
-  private _history(path: string, replace: boolean): Promise<void> {
+  private _history(queryParameters: QueryParameters, replace: boolean): Promise<void> {
+    const path = this._pointPath('api/point/history');
     return this.requestNetwork<UserPointHistoryEntity>('UserPointHistoryEntity', Method.get, path, {
+      queryParameters,
       onSuccess: (reply) => {
         const rows = reply?.data ?? [];
         if (rows.length === 0) return;
@@ -241,8 +242,13 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
     });
   }
 
-  /** "<base>/<member id>?token=<stored signature>", both encoded. */
+  /** "<base>/<member id>", the id encoded. */
   private _pointPath(base: string): string {
-    return `${base}/${enc(SpUtil.getString('userID'))}?token=${enc(SpUtil.getString('tokenKey'))}`;
+    return `${base}/${encodeURIComponent(SpUtil.getString('userID'))}`;
+  }
+
+  /** The stored signature that the point requests carry as `token`. */
+  private _pointQuery(): QueryParameters {
+    return { token: SpUtil.getString('tokenKey') };
   }
 }
