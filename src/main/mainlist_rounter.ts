@@ -15,6 +15,11 @@ export class MainListRouter implements IRouterProvider {
   /** The point history. */
   static readonly membership = '/mainlist/historypoint';
 
+  /** The card or consent page `path` for a card: `id` and `brand`, both encoded. */
+  static withCard(path: string, id: string, brand: string): string {
+    return `${path}?id=${encodeURIComponent(id)}&brand=${encodeURIComponent(brand)}`;
+  }
+
   initRouter(router: FluroRouter): void {
     router.define(MainListRouter.cardInfoPage, {
       handler: new Handler((_context, params) =>

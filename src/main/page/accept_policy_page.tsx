@@ -36,10 +36,7 @@ export function AcceptPolicyPage({ id, brand }: { id: string; brand: string }) {
         NavigatorUtils.goBack();
         return;
       }
-      NavigatorUtils.push(
-        `${MainListRouter.cardInfoPage}?id=${encodeURIComponent(id)}&brand=${encodeURIComponent(brand)}`,
-        { replace: true },
-      );
+      NavigatorUtils.push(MainListRouter.withCard(MainListRouter.cardInfoPage, id, brand), { replace: true });
     },
   });
 

@@ -26,16 +26,13 @@ import type { PromotionData } from '../model/promotion_entity';
 import type { UsercardData } from '../model/usercard_entity';
 import { UserDetailProvider, UserPointProvider } from '../provider/user_detail_provider';
 import { showExpiretDialog } from '../widgets/expire_dialog';
-import { showSliderDialog } from '../widgets/slider_dialog';
+import { gotoPrivilege, showSliderDialog } from '../widgets/slider_dialog';
 import { logScreen } from '../../util/screen_view';
 import { useMainHolders, useMainPagePresenter } from './use_main_page_presenter';
 import { savedLanguageCode } from './saved_language';
 
 // Paths of the coupon module.
 const SPECIAL_PAGE = '/specialpage';
-const SPECIAL_PAGE_DETAIL = '/specialpage/detail';
-
-const enc = encodeURIComponent;
 
 /** Drops every tag of an HTML text. */
 export function removeAllHtmlTags(html: string | undefined): string {
@@ -49,9 +46,9 @@ export function maskedMid(mid: string | undefined): string {
 
 /** The card page when consent is on record, else the consent page first. */
 function getAccept(mid: string, brand: string): void {
-  const query = `?id=${enc(mid)}&brand=${enc(brand)}`;
   const accepted = SpUtil.getString('acceptpolicy', 'false') === 'true';
-  NavigatorUtils.push((accepted ? MainListRouter.cardInfoPage : MainListRouter.acceptPolicy) + query);
+  const page = accepted ? MainListRouter.cardInfoPage : MainListRouter.acceptPolicy;
+  NavigatorUtils.push(MainListRouter.withCard(page, mid, brand));
 }
 
 /** The member home: profile and balance, member-card banner, cards and privileges. */
@@ -324,7 +321,7 @@ function PrivilegeItem({ post }: { post: PromotionData }) {
     <Pressable
       testID={`privilege_${post.postId ?? ''}`}
       style={styles.privilege}
-      onPress={() => NavigatorUtils.push(`${SPECIAL_PAGE_DETAIL}?id=${enc(post.postId ?? '')}`)}
+      onPress={() => gotoPrivilege(post.postId)}
     >
       <LoadImage image={post.thumbTh} width="100%" height={110} fit="fill" holderImg="none" />
       <View style={styles.privilegeBody}>

@@ -24,7 +24,12 @@ export function gotoPopup(type: number | undefined, val: string | undefined): vo
     if (val) void Utils.launchToURL(val);
     return;
   }
-  NavigatorUtils.push(`${SPECIAL_PAGE_DETAIL}?id=${encodeURIComponent(val ?? '')}`);
+  gotoPrivilege(val);
+}
+
+/** Opens the privilege page of a post id (an empty id when there is none). */
+export function gotoPrivilege(id: string | undefined): void {
+  NavigatorUtils.push(`${SPECIAL_PAGE_DETAIL}?id=${encodeURIComponent(id ?? '')}`);
 }
 
 /** Home pop-ups: one picture per page, a close button and page dots. */
