@@ -1,12 +1,10 @@
 import { createElement } from 'react';
 
-import { Handler, type FluroRouter, type RouteParameters } from '../routers/fluro_router';
+import { firstParam, Handler, type FluroRouter } from '../routers/fluro_router';
 import type { IRouterProvider } from '../routers/i_router';
 import { AcceptPolicyPage } from './page/accept_policy_page';
 import { HistoryPointPage } from './page/history_point_page';
 import { MyCardDetail } from './page/my_card_detail';
-
-const first = (params: RouteParameters, name: string): string => params[name]?.[0] ?? '';
 
 /** Member card, consent and point history paths. */
 export class MainListRouter implements IRouterProvider {
@@ -23,12 +21,18 @@ export class MainListRouter implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     router.define(MainListRouter.cardInfoPage, {
       handler: new Handler((_context, params) =>
-        createElement(MyCardDetail, { id: first(params, 'id'), brand: first(params, 'brand') }),
+        createElement(MyCardDetail, {
+          id: firstParam(params, 'id') ?? '',
+          brand: firstParam(params, 'brand') ?? '',
+        }),
       ),
     });
     router.define(MainListRouter.acceptPolicy, {
       handler: new Handler((_context, params) =>
-        createElement(AcceptPolicyPage, { id: first(params, 'id'), brand: first(params, 'brand') }),
+        createElement(AcceptPolicyPage, {
+          id: firstParam(params, 'id') ?? '',
+          brand: firstParam(params, 'brand') ?? '',
+        }),
       ),
     });
     router.define(MainListRouter.membership, { handler: new Handler(() => createElement(HistoryPointPage)) });

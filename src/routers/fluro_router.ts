@@ -5,6 +5,11 @@ import type { PageContext } from '../mvp/mvps';
 /** Query parameters of a pushed path: each name with its values in order of appearance. */
 export type RouteParameters = Readonly<Record<string, readonly string[] | undefined>>;
 
+/** The first value of a query parameter, if it has one. */
+export function firstParam(params: RouteParameters, name: string): string | undefined {
+  return params[name]?.[0];
+}
+
 export type HandlerFunc = (context: PageContext | undefined, parameters: RouteParameters) => ReactNode;
 
 export enum HandlerType {

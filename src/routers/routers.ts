@@ -5,7 +5,7 @@ import { WebViewPage } from '../home/webview_page';
 import { LoginRouter } from '../login/login_router';
 import { MainListRouter } from '../main/mainlist_rounter';
 import { StoreRouter } from '../store/store_router';
-import { FluroRouter, Handler, type RouteParameters, type TransitionType } from './fluro_router';
+import { firstParam, FluroRouter, Handler, type TransitionType } from './fluro_router';
 import type { IRouterProvider } from './i_router';
 import { PageNotFound } from './404';
 import { NotFoundPage } from './notfoundpage';
@@ -28,8 +28,6 @@ class AppRouter extends FluroRouter {
     super.define(routePath, { ...options, handler });
   }
 }
-
-const first = (parameters: RouteParameters, name: string): string | undefined => parameters[name]?.[0];
 
 /**
  * Module routers, in the order they define their paths (the first definition of a path wins):
@@ -56,8 +54,8 @@ export class Routes {
     router.define(Routes.home, { handler: new Handler(() => createElement(Home)) });
     router.define(Routes.webViewPage, {
       handler: new Handler((_context, parameters) => {
-        const title = first(parameters, 'title');
-        const url = first(parameters, 'url');
+        const title = firstParam(parameters, 'title');
+        const url = firstParam(parameters, 'url');
         if (title === undefined || url === undefined) throw new Error('title and url are required');
         return createElement(WebViewPage, { title, url });
       }),

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { Handler, type FluroRouter } from '../routers/fluro_router';
+import { firstParam, Handler, type FluroRouter } from '../routers/fluro_router';
 import type { IRouterProvider } from '../routers/i_router';
 import { StoreAuditResultPage } from './page/store_audit_result_page';
 
@@ -19,8 +19,8 @@ export class StoreRouter implements IRouterProvider {
     router.define(StoreRouter.auditResultPage, {
       handler: new Handler((_context, params) =>
         createElement(StoreAuditResultPage, {
-          number: params.number?.[0] ?? '',
-          code: params.code?.[0] ?? '',
+          number: firstParam(params, 'number') ?? '',
+          code: firstParam(params, 'code') ?? '',
         }),
       ),
     });
