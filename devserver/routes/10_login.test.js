@@ -3,10 +3,10 @@
  */
 'use strict';
 
-const http = require('node:http');
 const { afterAll, beforeAll, beforeEach, expect, test } = require('@jest/globals');
 
 const { createDevServer, md5 } = require('../server');
+const { getReply } = require('../test_client');
 const { DEMO_SIGNED_IN, memberForSession, memberForToken, sessionFor } = require('../members');
 
 const SALT = 'UNITTESTSALT1';
@@ -22,17 +22,9 @@ beforeAll(async () => {
 afterAll(() => dev.close());
 beforeEach(() => dev.reset());
 
-function get(path, query) {
-  return new Promise((resolve, reject) => {
-    http
-      .get(`${base}${path}?${new URLSearchParams(query)}`, (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (c) => (text += c));
-        res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(text) }));
-      })
-      .on('error', reject);
-  });
+async function get(path, query) {
+  const r = await getReply(base, path, query);
+  return { status: r.status, body: JSON.parse(r.text) };
 }
 
 const check = (mobile, token = sig(mobile)) => get('api/diduruva/checkMobileNumberStatus', { mobile, token });

@@ -3,10 +3,10 @@
  */
 'use strict';
 
-const http = require('node:http');
 const { afterAll, beforeAll, beforeEach, expect, test } = require('@jest/globals');
 
 const { createDevServer, md5 } = require('../server');
+const { getReply } = require('../test_client');
 const { DEMO_SIGNED_IN: me } = require('../members');
 
 const SALT = 'UNITTESTSALT1';
@@ -21,19 +21,7 @@ beforeAll(async () => {
 afterAll(() => dev.close());
 beforeEach(() => dev.reset());
 
-function get(path, query = {}) {
-  return new Promise((resolve, reject) => {
-    const q = new URLSearchParams(query).toString();
-    http
-      .get(`${base}${path}${q ? `?${q}` : ''}`, (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (c) => (text += c));
-        res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], text }));
-      })
-      .on('error', reject);
-  });
-}
+const get = (path, query) => getReply(base, path, query);
 const getJson = async (path, query) => {
   const r = await get(path, query);
   return { status: r.status, body: JSON.parse(r.text) };
