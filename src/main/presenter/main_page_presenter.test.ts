@@ -6,15 +6,12 @@ import { configureDio, resetDioForTest } from '../../net/dio_utils';
 import { AdapterInterceptor } from '../../net/intercept';
 import { startLocalServer, type LocalServer } from '../../net/local_test_server';
 import { BaseListProvider } from '../../provider/base_list_provider';
-import { MemoryPrefBackend, SpUtil } from '../../util/sp_util';
+import { SpUtil } from '../../util/sp_util';
 import type { MainPageMvpView } from '../iview/main_page_mvp_view';
+import { DEMO_SIGNED_IN, signedIn } from '../page/stand_in_for_tests';
 import { MainPagePresenter } from './main_page_presenter';
 
 const SALT = 'TESTSALT12345';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { DEMO_SIGNED_IN } = require('../../../devserver/members') as {
-  DEMO_SIGNED_IN: Record<string, string>;
-};
 
 let dev: DevServer;
 let base: string;
@@ -25,12 +22,6 @@ beforeAll(async () => {
   base = await dev.listen(0);
 });
 afterAll(() => dev.close());
-
-async function signedIn(prefs: Record<string, string> = {}) {
-  SpUtil.resetForTest();
-  await SpUtil.getInstance(new MemoryPrefBackend());
-  for (const [k, v] of Object.entries({ ...DEMO_SIGNED_IN, ...prefs })) SpUtil.putString(k, v);
-}
 
 beforeEach(async () => {
   dev.reset();
