@@ -22,9 +22,8 @@ function afterNextFrame(fn: () => void): void {
   else setTimeout(fn, 0);
 }
 
-/** Error callbacks of the start-up requests: the message only, never the reply's member data. */
-const logFailure = (what: string) => (code: number, msg: string) =>
-  console.log(`${what} failed: ${code} ${msg}`);
+/** Error callbacks of the start-up requests: the code only; a back-end message may echo member data. */
+const logFailure = (what: string) => (code: number) => console.log(`${what} failed: ${code}`);
 
 /**
  * Requests of the member home, the member card, the consent page and the point history. Every
