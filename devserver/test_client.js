@@ -1,6 +1,24 @@
 'use strict';
 
 const http = require('node:http');
+const { afterAll, beforeAll, beforeEach } = require('@jest/globals');
+
+const { createDevServer } = require('./server');
+
+/**
+ * Tests: one quiet stand-in for the test file on a free loopback port, with fresh member state
+ * before each test. `dev` and `base` (its address) are set once the file's tests start.
+ */
+function bootStandIn({ salt, staticDir = null }) {
+  const standIn = { dev: null, base: '' };
+  beforeAll(async () => {
+    standIn.dev = createDevServer({ salt, staticDir, quiet: true });
+    standIn.base = await standIn.dev.listen(0);
+  });
+  afterAll(() => standIn.dev.close());
+  beforeEach(() => standIn.dev.reset());
+  return standIn;
+}
 
 /** Tests: GETs `base + path` with the query (no "?" when it is empty); status, content type and text. */
 function getReply(base, path, query = {}) {
@@ -17,4 +35,4 @@ function getReply(base, path, query = {}) {
   });
 }
 
-module.exports = { getReply };
+module.exports = { getReply, bootStandIn };

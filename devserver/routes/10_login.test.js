@@ -3,27 +3,19 @@
  */
 'use strict';
 
-const { afterAll, beforeAll, beforeEach, expect, test } = require('@jest/globals');
+const { expect, test } = require('@jest/globals');
 
-const { createDevServer, md5 } = require('../server');
-const { getReply } = require('../test_client');
+const { md5 } = require('../server');
+const { getReply, bootStandIn } = require('../test_client');
 const { DEMO_SIGNED_IN, memberForSession, memberForToken, sessionFor } = require('../members');
 
 const SALT = 'UNITTESTSALT1';
 const sig = (...values) => md5(values.join('') + SALT);
 
-let dev;
-let base;
-
-beforeAll(async () => {
-  dev = createDevServer({ salt: SALT, quiet: true });
-  base = await dev.listen(0);
-});
-afterAll(() => dev.close());
-beforeEach(() => dev.reset());
+const standIn = bootStandIn({ salt: SALT });
 
 async function get(path, query) {
-  const r = await getReply(base, path, query);
+  const r = await getReply(standIn.base, path, query);
   return { status: r.status, body: JSON.parse(r.text) };
 }
 
@@ -66,15 +58,15 @@ test('a member signs in with the latest reference and the session is booked', as
   const { body } = await login('0812345678', '1234', second);
   expect(body).toMatchObject({ code: 200, data: { uid: '1000001' } });
   const key = body.data.session_key;
-  expect(sessionFor(dev.state, key)).toMatchObject({
+  expect(sessionFor(standIn.dev.state, key)).toMatchObject({
     uid: '1000001',
     phone: '0812345678',
     ref: 'REF2',
     pwd: '1234',
     token: sign,
   });
-  expect(memberForSession(dev.state, key).firstname).toBe('สมชาย');
-  expect(memberForToken(dev.state, sign).uid).toBe('1000001');
+  expect(memberForSession(standIn.dev.state, key).firstname).toBe('สมชาย');
+  expect(memberForToken(standIn.dev.state, sign).uid).toBe('1000001');
 });
 
 test.each([
@@ -100,9 +92,9 @@ test('references with reserved characters round-trip through the query', async (
 });
 
 test('the demo session is accepted from the start and survives a reset', () => {
-  dev.reset();
-  expect(memberForSession(dev.state, DEMO_SIGNED_IN.sessionKey).uid).toBe(DEMO_SIGNED_IN.userID);
-  expect(memberForToken(dev.state, DEMO_SIGNED_IN.tokenKey).phone).toBe(DEMO_SIGNED_IN.phone);
-  expect(memberForSession(dev.state, 'nope')).toBeNull();
-  expect(memberForToken(dev.state, '')).toBeNull();
+  standIn.dev.reset();
+  expect(memberForSession(standIn.dev.state, DEMO_SIGNED_IN.sessionKey).uid).toBe(DEMO_SIGNED_IN.userID);
+  expect(memberForToken(standIn.dev.state, DEMO_SIGNED_IN.tokenKey).phone).toBe(DEMO_SIGNED_IN.phone);
+  expect(memberForSession(standIn.dev.state, 'nope')).toBeNull();
+  expect(memberForToken(standIn.dev.state, '')).toBeNull();
 });

@@ -3,25 +3,17 @@
  */
 'use strict';
 
-const { afterAll, beforeAll, beforeEach, expect, test } = require('@jest/globals');
+const { expect, test } = require('@jest/globals');
 
-const { createDevServer, md5 } = require('../server');
-const { getReply } = require('../test_client');
+const { md5 } = require('../server');
+const { getReply, bootStandIn } = require('../test_client');
 const { DEMO_SIGNED_IN: me } = require('../members');
 
 const SALT = 'UNITTESTSALT1';
 
-let dev;
-let base;
+const standIn = bootStandIn({ salt: SALT });
 
-beforeAll(async () => {
-  dev = createDevServer({ salt: SALT, quiet: true });
-  base = await dev.listen(0);
-});
-afterAll(() => dev.close());
-beforeEach(() => dev.reset());
-
-const get = (path, query) => getReply(base, path, query);
+const get = (path, query) => getReply(standIn.base, path, query);
 const getJson = async (path, query) => {
   const r = await get(path, query);
   return { status: r.status, body: JSON.parse(r.text) };

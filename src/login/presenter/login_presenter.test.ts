@@ -3,7 +3,8 @@
  */
 import { createHash } from 'node:crypto';
 
-import { createDevServer, type DevServer } from '../../../devserver/server';
+import { createDevServer } from '../../../devserver/server';
+import { bootStandIn } from '../../../devserver/test_client';
 import { AdapterInterceptor } from '../../net/intercept';
 import { configureDio, resetDioForTest } from '../../net/dio_utils';
 import { MemoryPrefBackend, SpUtil } from '../../util/sp_util';
@@ -13,8 +14,7 @@ import { LoginPresenter } from './login_presenter';
 const SALT = 'TESTSALT12345';
 const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex');
 
-let dev: DevServer;
-let base: string;
+const standIn = bootStandIn({ salt: SALT });
 let prefs: MemoryPrefBackend;
 let log: string[];
 
@@ -40,17 +40,11 @@ function presenterFor(baseUrl: string) {
 
 const lastQuery = (path: string) =>
   Object.fromEntries(
-    (dev.wire as { path: string; query: [string, string][] }[]).filter((e) => e.path === path).at(-1)!.query,
+    (standIn.dev.wire as { path: string; query: [string, string][] }[]).filter((e) => e.path === path).at(-1)!
+      .query,
   );
 
-beforeAll(async () => {
-  dev = createDevServer({ salt: SALT, quiet: true });
-  base = await dev.listen(0);
-});
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  dev.reset();
   log = [];
   SpUtil.resetForTest();
   prefs = new MemoryPrefBackend();
@@ -65,9 +59,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 test('the number check sends the number and its signature, and hands on the type', async () => {
-  const p = presenterFor(base);
+  const p = presenterFor(standIn.base);
   await p.checkNumberPage('0823456789');
-  expect(dev.wire.map((e) => (e as { query: unknown }).query)).toEqual([
+  expect(standIn.dev.wire.map((e) => (e as { query: unknown }).query)).toEqual([
     [
       ['mobile', '0823456789'],
       ['token', md5(`0823456789${SALT}`)],
@@ -78,7 +72,7 @@ test('the number check sends the number and its signature, and hands on the type
 
 test('the code request signs the same time value it sends, even across a second boundary', async () => {
   jest.spyOn(Date, 'now').mockReturnValueOnce(1766340000999).mockReturnValue(1766340001000);
-  const p = presenterFor(base);
+  const p = presenterFor(standIn.base);
   await p.requestOTP('0812345678');
   const q = lastQuery('api/v2/quelmarin/auth/sendOTP');
   expect(Object.keys(q)).toEqual(['mobile', 't', 'sign']);
@@ -89,7 +83,7 @@ test('the code request signs the same time value it sends, even across a second 
 
 describe('sign-in', () => {
   async function signIn(mobile: string, pwd: string) {
-    const p = presenterFor(base);
+    const p = presenterFor(standIn.base);
     await p.requestOTP(mobile);
     log = [];
     await p.authUserv2(mobile, pwd, 'REF1');

@@ -1,7 +1,8 @@
 // Shared set-up of the page tests: the back-end stand-in on loopback and a signed-in member.
 import { act } from '@testing-library/react-native';
 
-import { createDevServer, type DevServer } from '../../../devserver/server';
+import type { DevServer } from '../../../devserver/server';
+import { bootStandIn, type StandIn } from '../../../devserver/test_client';
 import { configureDio, resetDioForTest } from '../../net/dio_utils';
 import { AdapterInterceptor } from '../../net/intercept';
 import { MemoryPrefBackend, SpUtil } from '../../util/sp_util';
@@ -12,22 +13,18 @@ export const { DEMO_SIGNED_IN } = require('../../../devserver/members') as {
 };
 
 /** Starts the stand-in for the file; each test gets fresh member state and a quiet console. */
-export function startStandIn(): { readonly dev: DevServer } {
-  const holder = {} as { dev: DevServer };
-  beforeAll(async () => {
-    holder.dev = createDevServer({ salt: 'TESTSALT12345', quiet: true });
-    const base = await holder.dev.listen(0);
+export function startStandIn(): StandIn {
+  const standIn = bootStandIn({ salt: 'TESTSALT12345' });
+  beforeAll(() => {
     resetDioForTest();
-    configureDio({ baseUrl: base, interceptors: [new AdapterInterceptor()] });
+    configureDio({ baseUrl: standIn.base, interceptors: [new AdapterInterceptor()] });
   });
-  afterAll(() => holder.dev.close());
   beforeEach(() => {
-    holder.dev.reset();
     jest.clearAllMocks();
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
-  return holder;
+  return standIn;
 }
 
 /** A fresh preference store holding the demo member's sign-in and the given values. */

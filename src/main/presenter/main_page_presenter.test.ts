@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createDevServer, type DevServer } from '../../../devserver/server';
+import { bootStandIn } from '../../../devserver/test_client';
 import { configureDio, resetDioForTest } from '../../net/dio_utils';
 import { AdapterInterceptor } from '../../net/intercept';
 import { startLocalServer, type LocalServer } from '../../net/local_test_server';
@@ -13,18 +13,10 @@ import { MainPagePresenter } from './main_page_presenter';
 
 const SALT = 'TESTSALT12345';
 
-let dev: DevServer;
-let base: string;
+const standIn = bootStandIn({ salt: SALT });
 let log: string[];
 
-beforeAll(async () => {
-  dev = createDevServer({ salt: SALT, quiet: true });
-  base = await dev.listen(0);
-});
-afterAll(() => dev.close());
-
 beforeEach(async () => {
-  dev.reset();
   log = [];
   await signedIn();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -71,7 +63,7 @@ function presenterFor(baseUrl: string, h: Holders | null = holders()) {
   return { p, view, h };
 }
 
-const wirePaths = () => (dev.wire as { path: string }[]).map((e) => e.path);
+const wirePaths = () => (standIn.dev.wire as { path: string }[]).map((e) => e.path);
 const until = async (check: () => boolean, ms = 3000) => {
   const end = Date.now() + ms;
   while (!check()) {
@@ -83,7 +75,7 @@ const settle = () => new Promise((r) => setTimeout(r, 150));
 
 describe('start-up chain', () => {
   test('member check first, then flags, posts, cards and balance; preferences and holders filled', async () => {
-    const { p, h, view } = presenterFor(base);
+    const { p, h, view } = presenterFor(standIn.base);
     p.initState();
     expect(wirePaths()).toEqual([]);
     await until(() => log.includes('setPoint') && h!.card.list.length > 0 && h!.promotion.list.length > 0);
@@ -105,7 +97,7 @@ describe('start-up chain', () => {
 
   test('a member check answered 491 signs out and sends nothing more', async () => {
     await signedIn({ otp_ref: 'REF9' });
-    const { p } = presenterFor(base);
+    const { p } = presenterFor(standIn.base);
     p.initState();
     await until(() => log.includes('gotoLogin'));
     await settle();
@@ -116,7 +108,7 @@ describe('start-up chain', () => {
 
   test('a cards reply with 490 signs out after the profile was shown', async () => {
     await signedIn({ sessionKey: 'stale-session' });
-    const { p, h } = presenterFor(base);
+    const { p, h } = presenterFor(standIn.base);
     p.initState();
     await until(() => log.includes('gotoLogin'));
     expect(log.indexOf('setUser')).toBeLessThan(log.indexOf('gotoLogin'));
@@ -124,7 +116,7 @@ describe('start-up chain', () => {
   });
 
   test('a page without holders drops the posts and cards', async () => {
-    const { p } = presenterFor(base, null);
+    const { p } = presenterFor(standIn.base, null);
     p.initState();
     await until(() => log.includes('setPoint'));
     await settle();
@@ -132,7 +124,7 @@ describe('start-up chain', () => {
   });
 
   test('disposing before the first frame sends nothing', async () => {
-    const { p } = presenterFor(base);
+    const { p } = presenterFor(standIn.base);
     p.initState();
     p.dispose();
     await settle();
@@ -142,7 +134,7 @@ describe('start-up chain', () => {
 
 describe('consent', () => {
   test('accepted only on a 200 body; the flags then stop asking', async () => {
-    const { p } = presenterFor(base);
+    const { p } = presenterFor(standIn.base);
     SpUtil.putString('sessionKey', 'stale-session');
     await p.saveAgreePolicy();
     expect(log).toEqual([]);
@@ -154,7 +146,7 @@ describe('consent', () => {
   });
 
   test('the consent text reaches the view', async () => {
-    const { p, view } = presenterFor(base);
+    const { p, view } = presenterFor(standIn.base);
     await p.getContentPD('th');
     expect((view.setHTML.mock.calls[0][0] as string).length).toBeGreaterThan(1000);
   });
@@ -162,7 +154,7 @@ describe('consent', () => {
 
 describe('card detail', () => {
   test('fills the card holder and its coupons', async () => {
-    const { p, h } = presenterFor(base);
+    const { p, h } = presenterFor(standIn.base);
     h!.detail.list.push({ stale: true });
     await p.getCardInfo('70012345678', 'KIN', 'th');
     expect(h!.detail.list).toHaveLength(1);
@@ -173,7 +165,7 @@ describe('card detail', () => {
 
 describe('point history', () => {
   test('refresh then load-more pages through every row once; an empty page keeps the rows', async () => {
-    const { p, h } = presenterFor(base);
+    const { p, h } = presenterFor(standIn.base);
     await p.getHistoryRefresh();
     expect(h!.history.list).toHaveLength(10);
     for (let i = 0; i < 3; i++) await p.getHistoryLoadMore(h!.history.list.at(-1)!.createDate!);

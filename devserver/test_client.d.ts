@@ -1,0 +1,12 @@
+import type { DevServer } from './server';
+
+export interface StandIn {
+  readonly dev: DevServer;
+  readonly base: string;
+}
+export function bootStandIn(options: { salt: string; staticDir?: string | null }): StandIn;
+export function getReply(
+  base: string,
+  path: string,
+  query?: Record<string, string>,
+): Promise<{ status: number; type: string; text: string }>;
