@@ -2,22 +2,13 @@ import { createElement } from 'react';
 
 import { firstParam, Handler, type FluroRouter } from '../routers/fluro_router';
 import type { IRouterProvider } from '../routers/i_router';
+import { MainListPaths } from './mainlist_paths';
 import { AcceptPolicyPage } from './page/accept_policy_page';
 import { HistoryPointPage } from './page/history_point_page';
 import { MyCardDetail } from './page/my_card_detail';
 
 /** Member card, consent and point history paths. */
-export class MainListRouter implements IRouterProvider {
-  static readonly cardInfoPage = '/mainlist/card';
-  static readonly acceptPolicy = '/mainlist/acceptPolicy';
-  /** The point history. */
-  static readonly membership = '/mainlist/historypoint';
-
-  /** The card or consent page `path` for a card: `id` and `brand`, both encoded. */
-  static withCard(path: string, id: string, brand: string): string {
-    return `${path}?id=${encodeURIComponent(id)}&brand=${encodeURIComponent(brand)}`;
-  }
-
+export class MainListRouter extends MainListPaths implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     router.define(MainListRouter.cardInfoPage, {
       handler: new Handler((_context, params) =>

@@ -1,9 +1,14 @@
 import { createElement, type ReactNode } from 'react';
 
+import { AccountRouter } from '../account/account_router';
 import { Home } from '../home/home';
 import { WebViewPage } from '../home/webview_page';
 import { LoginRouter } from '../login/login_router';
 import { MainListRouter } from '../main/mainlist_rounter';
+import { MapRouter } from '../map/map_router';
+import { CouponRouter } from '../mycoupon/coupon_router';
+import { SettingRouter } from '../setting/setting_router';
+import { MySettingRouter } from '../setting_new/my_setting_router';
 import { StoreRouter } from '../store/store_router';
 import { firstParam, FluroRouter, Handler, type TransitionType } from './fluro_router';
 import type { IRouterProvider } from './i_router';
@@ -29,12 +34,17 @@ class AppRouter extends FluroRouter {
   }
 }
 
-/**
- * Module routers, in the order they define their paths (the first definition of a path wins):
- * LoginRouter, StoreRouter, AccountRouter, SettingRouter, MapRouter, CouponRouter, MySettingRouter,
- * MainListRouter. A module adds its router here when its pages exist.
- */
-const MODULE_ROUTERS: readonly (new () => IRouterProvider)[] = [LoginRouter, StoreRouter, MainListRouter];
+/** Module routers, in the order they define their paths (the first definition of a path wins). */
+const MODULE_ROUTERS: readonly (new () => IRouterProvider)[] = [
+  LoginRouter,
+  StoreRouter,
+  AccountRouter,
+  SettingRouter,
+  MapRouter,
+  CouponRouter,
+  MySettingRouter,
+  MainListRouter,
+];
 
 export class Routes {
   static readonly home = '/home';

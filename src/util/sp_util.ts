@@ -79,6 +79,11 @@ export class SpUtil {
     return this.values().get(key) ?? defValue;
   }
 
+  /** Every stored key. */
+  static keys(): string[] {
+    return [...this.values().keys()];
+  }
+
   static containsKey(key: string): boolean {
     return this.values().has(key);
   }

@@ -5,7 +5,7 @@ import { LoadingOverlay } from '../../home/widgets/loading_overlay';
 import { useLocalizations } from '../../localization/app_language_context';
 import { useBasePage } from '../../mvp/base_page_mixin';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { StoreRouter } from '../../store/store_router';
+import { StorePaths } from '../../store/store_paths';
 import type { ChangeNotifier, VoidCallback } from '../../util/change_notifier';
 import { useChangeNotifierMixin, type NotifierMap } from '../../util/change_notifier_mixin';
 import { FocusNode } from '../../util/focus_node';
@@ -18,7 +18,7 @@ import { MyButton } from '../../widgets/my_button';
 import { MyScrollView } from '../../widgets/my_scroll_view';
 import { appText } from '../../widgets/text_styles';
 import type { LoginIMvpView } from '../iview/login_i_mvp_view';
-import { LoginRouter } from '../login_router';
+import { LoginPaths } from '../login_paths';
 import { createLoginPresenter, type LoginPresenter } from '../presenter/login_presenter';
 import { useScreenView } from '../../util/screen_view';
 import { MyTextField } from '../widgets/my_text_field';
@@ -31,7 +31,7 @@ const SIGN_IN_TYPES: ReadonlySet<number> = new Set([0, 1, 2]);
 
 /** The path of the one-time code page for a reference and a number; both read back unchanged. */
 export function auditResultPath(ref: string, number: string): string {
-  return `${StoreRouter.auditResultPage}?code=${encodeURIComponent(ref)}&number=${encodeURIComponent(number)}`;
+  return `${StorePaths.auditResultPage}?code=${encodeURIComponent(ref)}&number=${encodeURIComponent(number)}`;
 }
 
 /** Sign-in by mobile number: checks the number, has a code sent and opens the code page. */
@@ -111,7 +111,7 @@ export function LoginPage() {
         <View style={signInStyles.button}>
           <MyButton testID="login_submit" text={l10n.text('submit')} onPressed={submit} />
         </View>
-        <Pressable accessibilityRole="link" onPress={() => NavigatorUtils.push(LoginRouter.vipPage)}>
+        <Pressable accessibilityRole="link" onPress={() => NavigatorUtils.push(LoginPaths.vipPage)}>
           <Text style={styles.vip}>ลงทะเบียน DAD Oruzo Rori</Text>
         </Pressable>
       </MyScrollView>

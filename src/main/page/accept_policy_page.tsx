@@ -7,7 +7,7 @@ import { SpUtil } from '../../util/sp_util';
 import { HtmlView } from '../../widgets/html_view';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { appText } from '../../widgets/text_styles';
-import { MainListRouter } from '../mainlist_rounter';
+import { MainListPaths } from '../mainlist_paths';
 import { savedLanguageCode } from './saved_language';
 import { useMainPagePresenter } from './use_main_page_presenter';
 
@@ -36,7 +36,7 @@ export function AcceptPolicyPage({ id, brand }: { id: string; brand: string }) {
         NavigatorUtils.goBack();
         return;
       }
-      NavigatorUtils.push(MainListRouter.withCard(MainListRouter.cardInfoPage, id, brand), { replace: true });
+      NavigatorUtils.push(MainListPaths.withCard(MainListPaths.cardInfoPage, id, brand), { replace: true });
     },
   });
 

@@ -10,18 +10,18 @@ import {
   View,
 } from 'react-native';
 
-import { LoginRouter } from '../../login/login_router';
 import { useAppLanguage, useLocalizations } from '../../localization/app_language_context';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { StoreRouter } from '../../store/store_router';
+import { StorePaths } from '../../store/store_paths';
 import { useListenable } from '../../util/change_notifier';
 import { ImageFormat, ImageUtils } from '../../util/image_utils';
+import { signOut } from '../../util/sign_out';
 import { SpUtil } from '../../util/sp_util';
 import { LoadAssetImage, LoadImage } from '../../widgets/load_image';
 import { appText } from '../../widgets/text_styles';
 import { formatDayMonthYear } from '../date_text';
-import { MainListRouter } from '../mainlist_rounter';
+import { MainListPaths } from '../mainlist_paths';
 import type { PromotionData } from '../model/promotion_entity';
 import type { UsercardData } from '../model/usercard_entity';
 import { UserDetailProvider, UserPointProvider } from '../provider/user_detail_provider';
@@ -47,8 +47,8 @@ export function maskedMid(mid: string | undefined): string {
 /** The card page when consent is on record, else the consent page first. */
 function getAccept(mid: string, brand: string): void {
   const accepted = SpUtil.getString('acceptpolicy', 'false') === 'true';
-  const page = accepted ? MainListRouter.cardInfoPage : MainListRouter.acceptPolicy;
-  NavigatorUtils.push(MainListRouter.withCard(page, mid, brand));
+  const page = accepted ? MainListPaths.cardInfoPage : MainListPaths.acceptPolicy;
+  NavigatorUtils.push(MainListPaths.withCard(page, mid, brand));
 }
 
 /** The member home: profile and balance, member-card banner, cards and privileges. */
@@ -75,10 +75,7 @@ export function MainPage() {
       if (items.length > 0) showSliderDialog(items);
     },
     setBanner: (address) => setBannerAddress(address),
-    gotoLogin: () => {
-      SpUtil.putString('sessionKey', '');
-      NavigatorUtils.push(LoginRouter.loginPage, { clearStack: true });
-    },
+    gotoLogin: signOut,
     providerPromotion: () => holders.promotion,
     providerUserCard: () => holders.card,
     providerPopupList: () => holders.popup,
@@ -97,7 +94,7 @@ export function MainPage() {
       const redirect = SpUtil.getString('redirect_', 'false');
       if (accept === 'false' && redirect === 'false') {
         SpUtil.putString('redirect_', 'true');
-        NavigatorUtils.push(`${MainListRouter.acceptPolicy}?id=0&brand=0`);
+        NavigatorUtils.push(`${MainListPaths.acceptPolicy}?id=0&brand=0`);
         return;
       }
       if (SpUtil.getString('popupshow', 'false') !== 'false') return;
@@ -152,7 +149,7 @@ export function MainPage() {
       {showBanner ? (
         <Pressable
           testID="member_card_banner"
-          onPress={() => NavigatorUtils.push(`${StoreRouter.memberseller}?type=1`)}
+          onPress={() => NavigatorUtils.push(`${StorePaths.memberseller}?type=1`)}
         >
           <LoadImage image={banner} width="100%" height={120} fit="fill" holderImg="none" />
         </Pressable>
@@ -211,7 +208,7 @@ function Balance({ pointProvider }: { pointProvider: UserPointProvider }) {
   const points = point?.data?.points;
   const text = points === undefined ? `0 ${t.text('points')}` : `${points} ${t.text('points')}`;
   return (
-    <Pressable testID="point_balance" onPress={() => NavigatorUtils.push(MainListRouter.membership)}>
+    <Pressable testID="point_balance" onPress={() => NavigatorUtils.push(MainListPaths.membership)}>
       <Text style={styles.balance}>{text}</Text>
     </Pressable>
   );
@@ -257,7 +254,7 @@ function CardList({ holder }: { holder: BaseListProvider<UsercardData> }) {
       timer.current = setTimeout(() => {
         void showExpiretDialog().then(
           (renew) => {
-            if (renew) NavigatorUtils.push(StoreRouter.membership);
+            if (renew) NavigatorUtils.push(StorePaths.membership);
             else console.log('renewal reminder closed');
           },
           () => {},

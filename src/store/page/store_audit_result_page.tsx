@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { HOME_PATH } from '../../home/splash_page';
 import { useLocalizations } from '../../localization/app_language_context';
-import { LoginRouter } from '../../login/login_router';
+import { LoginPaths } from '../../login/login_paths';
 import type { LoginIMvpView } from '../../login/iview/login_i_mvp_view';
 import {
   createLoginPresenter,
@@ -22,7 +22,7 @@ import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyButton } from '../../widgets/my_button';
 import { MyScrollView } from '../../widgets/my_scroll_view';
 import { appText } from '../../widgets/text_styles';
-import { StoreRouter } from '../store_router';
+import { StorePaths } from '../store_paths';
 import { showWrongCodeDialog } from '../widgets/wrong_code_dialog';
 import { signInStyles } from '../../login/widgets/sign_in_styles';
 
@@ -88,7 +88,7 @@ export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps
     verifyOTPv2: (reply) => {
       if (reply === SIGN_IN_NEW_MEMBER) {
         SpUtil.putString('otp_ref', currentRef);
-        NavigatorUtils.push(StoreRouter.registerProfile);
+        NavigatorUtils.push(StorePaths.registerProfile);
       } else if (reply === SIGN_IN_WRONG_CODE) {
         void showWrongCodeDialog();
       } else if (reply === SIGN_IN_OK) {
@@ -157,7 +157,7 @@ export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps
           <MyButton testID="otp_submit" text={l10n.text('submit')} onPressed={submit} />
         </View>
         <View style={styles.row}>
-          <Pressable testID="nogetSMS" onPress={() => NavigatorUtils.push(LoginRouter.registerPage)}>
+          <Pressable testID="nogetSMS" onPress={() => NavigatorUtils.push(LoginPaths.registerPage)}>
             <Text style={styles.link}>{l10n.text('notReceivingSMS')}</Text>
           </Pressable>
           <Pressable testID="resend" accessibilityRole="button" onPress={resend}>
