@@ -6,7 +6,7 @@ import { StrictMode, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { configureDio, resetDioForTest } from '../net/dio_utils';
-import { startLocalServer, type LocalServer } from '../net/local_test_server';
+import { startLocalServer, type LocalServer } from '../../test_support/local_test_server';
 import { KeepAliveHost, useKeepAlive } from './base_page_keep_alive';
 import { useBasePage } from './base_page_mixin';
 import { BasePagePresenter, Method } from './base_page_presenter';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { configureDio, resetDioForTest } from '../net/dio_utils';
-import { startLocalServer, type LocalServer } from '../net/local_test_server';
+import { startLocalServer, type LocalServer } from '../../test_support/local_test_server';
 import { BasePagePresenter, Method } from './base_page_presenter';
 import type { IMvpView, PageContext } from './mvps';
 import { PowerPresenter } from './power_presenter';

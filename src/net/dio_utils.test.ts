@@ -6,7 +6,7 @@ import net from 'node:net';
 import { CheckMobileData, CheckMobileEntity } from '../store/model/check_mobile_entity';
 import { CancelToken } from './cancel_token';
 import { COMPUTE_THRESHOLD, DioUtils, Method, configureDio, resetDioForTest } from './dio_utils';
-import { startLocalServer, type LocalServer } from './local_test_server';
+import { startLocalServer, type LocalServer } from '../../test_support/local_test_server';
 
 let server: LocalServer;
 let log: jest.SpyInstance;

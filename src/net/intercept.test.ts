@@ -4,7 +4,7 @@
 import { MemoryPrefBackend, SpUtil } from '../util/sp_util';
 import { DioUtils, Method, configureDio, resetDioForTest } from './dio_utils';
 import { AdapterInterceptor, AuthInterceptor, TokenInterceptor } from './intercept';
-import { startLocalServer, type LocalServer, type SeenRequest } from './local_test_server';
+import { startLocalServer, type LocalServer, type SeenRequest } from '../../test_support/local_test_server';
 
 let server: LocalServer;
 let prefs: MemoryPrefBackend;

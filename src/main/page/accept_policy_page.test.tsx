@@ -6,7 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { AcceptPolicyPage } from './accept_policy_page';
 import { SpUtil } from '../../util/sp_util';
-import { signedIn, startStandIn, wait, waitUntil, wirePaths } from './stand_in_for_tests';
+import { signedIn, startStandIn, wait, waitUntil, wirePaths } from '../../../test_support/stand_in';
 
 jest.mock('../../routers/navigator_utils', () => ({
   NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },

@@ -4,7 +4,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HistoryPointPage } from './history_point_page';
-import { signedIn, startStandIn, wait, waitUntil } from './stand_in_for_tests';
+import { signedIn, startStandIn, wait, waitUntil } from '../../../test_support/stand_in';
 
 jest.mock('../../routers/navigator_utils', () => ({
   NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },

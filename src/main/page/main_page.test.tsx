@@ -6,7 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { MainPage, maskedMid } from './main_page';
 import { SpUtil } from '../../util/sp_util';
-import { signedIn, startStandIn, waitUntil, wirePaths } from './stand_in_for_tests';
+import { signedIn, startStandIn, waitUntil, wirePaths } from '../../../test_support/stand_in';
 
 jest.mock('../../routers/navigator_utils', () => ({
   NavigatorUtils: {

@@ -8,7 +8,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { BarcodeView } from '../../widgets/barcode_view';
 import { clockText } from '../date_text';
 import { MyCardDetail } from './my_card_detail';
-import { signedIn, startStandIn, waitUntil } from './stand_in_for_tests';
+import { signedIn, startStandIn, waitUntil } from '../../../test_support/stand_in';
 
 jest.mock('expo-brightness', () => ({ setBrightnessAsync: jest.fn() }));
 jest.mock('../../routers/navigator_utils', () => ({

@@ -4,11 +4,11 @@
 import { bootStandIn } from '../../../devserver/test_client';
 import { configureDio, resetDioForTest } from '../../net/dio_utils';
 import { AdapterInterceptor } from '../../net/intercept';
-import { startLocalServer, type LocalServer } from '../../net/local_test_server';
+import { startLocalServer, type LocalServer } from '../../../test_support/local_test_server';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { SpUtil } from '../../util/sp_util';
 import type { MainPageMvpView } from '../iview/main_page_mvp_view';
-import { DEMO_SIGNED_IN, signedIn } from '../page/stand_in_for_tests';
+import { DEMO_SIGNED_IN, signedIn } from '../../../test_support/stand_in';
 import { MainPagePresenter } from './main_page_presenter';
 
 const SALT = 'TESTSALT12345';

@@ -1,14 +1,14 @@
 // Shared set-up of the page tests: the back-end stand-in on loopback and a signed-in member.
 import { act } from '@testing-library/react-native';
 
-import type { DevServer } from '../../../devserver/server';
-import { bootStandIn, type StandIn } from '../../../devserver/test_client';
-import { configureDio, resetDioForTest } from '../../net/dio_utils';
-import { AdapterInterceptor } from '../../net/intercept';
-import { MemoryPrefBackend, SpUtil } from '../../util/sp_util';
+import type { DevServer } from '../devserver/server';
+import { bootStandIn, type StandIn } from '../devserver/test_client';
+import { configureDio, resetDioForTest } from '../src/net/dio_utils';
+import { AdapterInterceptor } from '../src/net/intercept';
+import { MemoryPrefBackend, SpUtil } from '../src/util/sp_util';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-export const { DEMO_SIGNED_IN } = require('../../../devserver/members') as {
+export const { DEMO_SIGNED_IN } = require('../devserver/members') as {
   DEMO_SIGNED_IN: Record<string, string>;
 };
 
