@@ -37,7 +37,7 @@ function getReply(base, path, query = {}) {
 
 /** Tests: POSTs the text fields as a multipart form to `base + path`; status and text. */
 function postForm(base, path, fields) {
-  const boundary = 'test-boundary-7f3a';
+  const boundary = 'Test-Boundary-7F3a';
   const body = Buffer.from(
     Object.entries(fields)
       .map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`)
