@@ -1,6 +1,6 @@
 'use strict';
-// The other tab's services: the feedback form's restaurant list and the feedback post, the
-// notification history, and the registration site's member pages (delivery, membership, member
+// The other tab's services: the feedback post (its restaurant list is the brand list of
+// 40_privilege_brand.js), the notification history, and the registration site's member pages (delivery, membership, member
 // status, terms, VIP-card sign-up).
 //
 // Feedback is signed over the mobile number and the first name; every accepted message is kept
@@ -16,13 +16,6 @@ const FEEDBACK_LIMIT = 5;
 
 const ok = (data) => ({ body: { code: 200, msg: 'success', data } });
 
-const BRANDS = [
-  { brand: 'KIN', name_th: 'คินเฮาส์', name_en: 'Kin House', thumb: 'brand-kin.svg', priority: '1' },
-  { brand: 'SABAI', name_th: 'สบายดี', name_en: 'Sabai Dee', thumb: 'brand-sabai.svg', priority: '2' },
-  // No English name on record: the form shows (and sends) the Thai one.
-  { brand: 'NOODLE', name_th: 'ก๋วยเตี๋ยวเรือ', name_en: null, thumb: 'brand-noodle.svg', priority: '3' },
-];
-
 const NOTIFICATIONS = [
   { id: '9003', content: 'รับแต้มสองเท่าทุกวันศุกร์ตลอดเดือนนี้', create_date: '2026-12-18 10:00:00' },
   { id: '9002', content: 'คูปองส่วนลด 50 บาทของคุณจะหมดอายุใน 7 วัน', create_date: '2026-12-10 09:30:00' },
@@ -32,13 +25,6 @@ const NOTIFICATIONS = [
 function settingState(state) {
   if (!state.setting) state.setting = { feedback: [] };
   return state.setting;
-}
-
-const mediaBase = (ctx) => `http://${ctx.headers.host ?? '127.0.0.1'}/media/main/`;
-
-function brandList(ctx) {
-  const base = mediaBase(ctx);
-  return ok(BRANDS.map((b) => ({ ...b, thumb: base + b.thumb })));
 }
 
 const FEEDBACK_FIELDS = ['brand', 'title', 'content', 'name', 'mobile', 'token'];
@@ -118,7 +104,6 @@ module.exports = {
     state.setting = { feedback: [] };
   },
   routes: [
-    { method: 'GET', path: 'api/brand/getList', handler: brandList },
     { method: 'POST', path: 'api/feedback/send', handler: sendFeedback },
     { method: 'GET', path: 'api/diduruva/getHistoryNotifications', handler: historyNotifications },
     { method: 'GET', path: 'diduruva/h5/redirect/delivery', handler: memberPage('delivery') },

@@ -37,10 +37,7 @@ test('feedback: a signed message is kept as sent; a bad signature, blanks or too
   expect(standIn.dev.state.setting.feedback).toHaveLength(FEEDBACK_LIMIT);
 });
 
-test('the restaurant list and the notification history answer code 200 with their rows', async () => {
-  const brands = JSON.parse((await getReply(standIn.base, 'api/brand/getList', { feedback: '1' })).text);
-  expect(brands.data.map((b) => b.name_th)).toEqual(['คินเฮาส์', 'สบายดี', 'ก๋วยเตี๋ยวเรือ']);
-  expect(brands.data[2].name_en).toBeNull();
+test('the notification history answers code 200 with its rows', async () => {
   const history = JSON.parse((await getReply(standIn.base, 'api/diduruva/getHistoryNotifications')).text);
   expect(history.code).toBe(200);
   expect(history.data[0]).toEqual(

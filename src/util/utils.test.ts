@@ -15,7 +15,7 @@ describe('Utils.launchToURL', () => {
     const order: string[] = [];
     canOpenURL.mockResolvedValue(true);
     openURL.mockImplementation(async () => void order.push('opened'));
-    await Utils.launchToURL('https://example.com/a?b=1');
+    await expect(Utils.launchToURL('https://example.com/a?b=1')).resolves.toBe(true);
     order.push('done');
     expect(openURL).toHaveBeenCalledWith('https://example.com/a?b=1');
     expect(order).toEqual(['opened', 'done']);
@@ -24,10 +24,16 @@ describe('Utils.launchToURL', () => {
   it.each([
     ['cannot open', () => canOpenURL.mockResolvedValue(false)],
     ['fails to ask', () => canOpenURL.mockRejectedValue(new Error('no'))],
-  ])('does nothing when the platform %s', async (_n, arrange) => {
+  ])('does nothing and reports false when the platform %s', async (_n, arrange) => {
     arrange();
-    await expect(Utils.launchToURL('weird://x')).resolves.toBeUndefined();
+    await expect(Utils.launchToURL('weird://x')).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('reports false when opening fails', async () => {
+    canOpenURL.mockResolvedValue(true);
+    openURL.mockRejectedValue(new Error('no handler'));
+    await expect(Utils.launchToURL('tel:021234567')).resolves.toBe(false);
   });
 });
 

@@ -30,20 +30,25 @@ export interface KeyboardActionsConfig {
 }
 
 export const Utils = {
-  /** Opens the address outside the app when the platform can; otherwise does nothing. */
-  async launchToURL(url: string): Promise<void> {
+  /**
+   * Opens the address outside the app when the platform can; otherwise does nothing. Resolves
+   * with whether it opened, so a caller can say so when it did not.
+   */
+  async launchToURL(url: string): Promise<boolean> {
     let canOpen = false;
     try {
       canOpen = await Linking.canOpenURL(url);
     } catch {
       canOpen = false;
     }
-    if (!canOpen) return;
+    if (!canOpen) return false;
     try {
       await Linking.openURL(url);
+      return true;
     } catch {
       // The address itself may carry member data, so it is not logged.
       console.log('launchToURL: the platform could not open the address');
+      return false;
     }
   },
 

@@ -62,7 +62,7 @@ describe('member web pages', () => {
   });
 
   it('keeps pages of the site in the view and opens any other address outside the app', () => {
-    const launch = jest.spyOn(Utils, 'launchToURL').mockResolvedValue();
+    const launch = jest.spyOn(Utils, 'launchToURL').mockResolvedValue(true);
     show(TermPage);
     expect(decide(`${SITE}diduruva/h5/member?uid=1`)).toBe(true);
     expect(launch).not.toHaveBeenCalled();

@@ -10,7 +10,8 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { requestSignature } from '../../util/generate_md5';
 import { Toast } from '../../util/toast_utils';
 import { signedIn, startStandIn, wait, waitUntil } from '../../../test_support/stand_in';
-import { FeedbackPage } from './feedback_page';
+import { FeedbackListData } from '../models/feedback_list_entity';
+import { FeedbackPage, restaurantName } from './feedback_page';
 
 jest.mock('../../routers/navigator_utils', () => ({
   NavigatorUtils: { push: jest.fn(), goBack: jest.fn(), unfocus: jest.fn() },
@@ -71,7 +72,7 @@ test('each empty field is named in turn; blanks count as empty; nothing goes out
 test('a complete form goes out signed, as typed, with the shown name; the page thanks and closes', async () => {
   await open();
   choose('ก๋วยเตี๋ยวเรือ');
-  expect(screen.getByText('ก๋วยเตี๋ยวเรือ')).toBeTruthy();
+  expect(screen.getByTestId('feedback_restaurant')).toHaveTextContent('ก๋วยเตี๋ยวเรือ', { exact: false });
   type(' อาหาร ', 'อร่อย & ดี');
   await send();
   await waitUntil(() => (NavigatorUtils.goBack as jest.Mock).mock.calls.length > 0);
@@ -88,16 +89,28 @@ test('a complete form goes out signed, as typed, with the shown name; the page t
   expect(Toast.show).toHaveBeenCalledWith('ส่งคำแนะนำติชมเรียบร้อย', 3000);
 });
 
-test('in English a brand without an English name is shown and sent by its Thai name', async () => {
+test('in English the picker lists the English names, and the chosen one is what goes out', async () => {
   await open(true);
   fireEvent.press(screen.getByTestId('feedback_restaurant'));
   const rows = screen.getAllByTestId('feedback_restaurant_row');
-  ['Kin House', 'Sabai Dee', 'ก๋วยเตี๋ยวเรือ'].forEach((name, i) => expect(rows[i]).toHaveTextContent(name));
+  ['Kin House', 'Sabai Dee', 'Boat Noodle', 'Grill'].forEach((name, i) =>
+    expect(rows[i]).toHaveTextContent(name),
+  );
   fireEvent.press(rows[2]);
   type('Noodles', 'Good');
   await send();
   await waitUntil(() => posts().length > 0);
-  expect(posts()[0].body.brand).toBe('ก๋วยเตี๋ยวเรือ');
+  expect(posts()[0].body.brand).toBe('Boat Noodle');
+});
+
+test.each([
+  ['th', { nameTh: 'ไทย', nameEn: 'Thai' }, 'ไทย'],
+  ['en', { nameTh: 'ไทย', nameEn: 'Thai' }, 'Thai'],
+  ['en', { nameTh: 'ไทย' }, 'ไทย'],
+  ['en', { nameTh: 'ไทย', nameEn: '' }, 'ไทย'],
+  ['th', {}, ''],
+])('in %s the restaurant %p is named %p', (lang, entry, name) => {
+  expect(restaurantName(Object.assign(new FeedbackListData(), entry), lang)).toBe(name);
 });
 
 test('a refused message shows the reply text and keeps the form; presses while sending are ignored', async () => {
