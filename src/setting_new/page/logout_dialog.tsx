@@ -4,7 +4,7 @@ import { useLocalizations } from '../../localization/app_language_context';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useScreenSize } from '../../util/screen_utils';
 import { signOut } from '../../util/sign_out';
-import { LoadAssetImage } from '../../widgets/load_image';
+import { DialogCloseIcon } from '../../widgets/dialog_close_icon';
 import { appText } from '../../widgets/text_styles';
 
 /** Signs the member out: every credential and member value goes, sign-in opens alone. */
@@ -21,15 +21,7 @@ export function LogoutDialog() {
       <View style={styles.box} testID="logout_dialog">
         <View style={styles.titleStrip}>
           <Text style={styles.title}>{t.text('textLogout1')}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="logout_dialog_close"
-            style={styles.close}
-            onPress={() => NavigatorUtils.goBack()}
-          >
-            <LoadAssetImage image="goods/icon_dialog_close" width={24} height={24} />
-          </Pressable>
+          <DialogCloseIcon testID="logout_dialog_close" style={styles.close} />
         </View>
         <View style={styles.question}>
           <Text style={styles.text}>{t.text('textLogout2')}</Text>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLocalizations } from '../../localization/app_language_context';
+import type { MessageKey } from '../../localization/l10n/message_keys';
 import { MainListPaths } from '../../main/mainlist_paths';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { StorePaths } from '../../store/store_paths';
@@ -16,7 +17,15 @@ async function clear(): Promise<void> {
   console.log('dialog closed with on barrier dismissal or android back button');
 }
 
-const open = (path: string) => () => NavigatorUtils.push(path);
+/** The menu rows that open a page, in order: test id, text key, path; the membership row has the badge. */
+const ROWS: readonly [string, MessageKey, string][] = [
+  ['setting_edit_profile', 'editProfile', StorePaths.editProfile],
+  ['setting_membership', 'membership', StorePaths.membership],
+  ['setting_redeem_code', 'redemptionCode', MySettingPaths.redemcode],
+  ['setting_point_history', 'historyPageText', MainListPaths.membership],
+  ['setting_feedback', 'feedback', MySettingPaths.feedback],
+  ['setting_term', 'termAndCondition', MySettingPaths.term],
+];
 
 /** The other tab: the member's menu. Rebuilt in the new language whenever it changes. */
 export function MySettingPage() {
@@ -25,36 +34,12 @@ export function MySettingPage() {
   return (
     <ScrollView style={styles.fill} testID="my_setting_page">
       <PageHeader text={t.text('menu')} />
-      <ClickItemExtra2
-        testID="setting_edit_profile"
-        title={t.text('editProfile')}
-        onTap={open(StorePaths.editProfile)}
-      />
-      <ClickItemExtra4
-        testID="setting_membership"
-        title={t.text('membership')}
-        onTap={open(StorePaths.membership)}
-      />
-      <ClickItemExtra2
-        testID="setting_redeem_code"
-        title={t.text('redemptionCode')}
-        onTap={open(MySettingPaths.redemcode)}
-      />
-      <ClickItemExtra2
-        testID="setting_point_history"
-        title={t.text('historyPageText')}
-        onTap={open(MainListPaths.membership)}
-      />
-      <ClickItemExtra2
-        testID="setting_feedback"
-        title={t.text('feedback')}
-        onTap={open(MySettingPaths.feedback)}
-      />
-      <ClickItemExtra2
-        testID="setting_term"
-        title={t.text('termAndCondition')}
-        onTap={open(MySettingPaths.term)}
-      />
+      {ROWS.map(([testID, key, path]) => {
+        const Row = path === StorePaths.membership ? ClickItemExtra4 : ClickItemExtra2;
+        return (
+          <Row key={testID} testID={testID} title={t.text(key)} onTap={() => NavigatorUtils.push(path)} />
+        );
+      })}
       <ClickItemExtra1 title={t.text('language')} />
       <ClickItemExtra2 testID="setting_logout" title={t.text('logout')} onTap={() => void clear()} />
     </ScrollView>
