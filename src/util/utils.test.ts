@@ -15,7 +15,7 @@ describe('Utils.launchToURL', () => {
     const order: string[] = [];
     canOpenURL.mockResolvedValue(true);
     openURL.mockImplementation(async () => void order.push('opened'));
-    await Utils.launchToURL('https://example.com/a?b=1');
+    await expect(Utils.launchToURL('https://example.com/a?b=1')).resolves.toBe(true);
     order.push('done');
     expect(openURL).toHaveBeenCalledWith('https://example.com/a?b=1');
     expect(order).toEqual(['opened', 'done']);
@@ -24,9 +24,9 @@ describe('Utils.launchToURL', () => {
   it.each([
     ['cannot open', () => canOpenURL.mockResolvedValue(false)],
     ['fails to ask', () => canOpenURL.mockRejectedValue(new Error('no'))],
-  ])('does nothing when the platform %s', async (_n, arrange) => {
+  ])('does nothing and reports false when the platform %s', async (_n, arrange) => {
     arrange();
-    await expect(Utils.launchToURL('tel:021234567')).resolves.toBeUndefined();
+    await expect(Utils.launchToURL('tel:021234567')).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -53,11 +53,17 @@ describe('Utils.launchToURL', () => {
   it('refuses any other address without asking the platform, and logs no address', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     canOpenURL.mockResolvedValue(true);
-    await Utils.launchToURL('javascript:alert(sessionStorage.sessionKey)');
+    await expect(Utils.launchToURL('javascript:alert(sessionStorage.sessionKey)')).resolves.toBe(false);
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
     expect(log.mock.calls.flat().join(' ')).not.toContain('sessionStorage');
     log.mockRestore();
+  });
+
+  it('reports false when opening fails', async () => {
+    canOpenURL.mockResolvedValue(true);
+    openURL.mockRejectedValue(new Error('no handler'));
+    await expect(Utils.launchToURL('tel:021234567')).resolves.toBe(false);
   });
 });
 

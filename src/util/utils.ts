@@ -43,17 +43,19 @@ export function isOpenableAddress(url: string): boolean {
 export const Utils = {
   /**
    * Opens an http(s), tel or mailto address outside the app (on the web build in a new tab);
-   * any other address is refused. Neither outcome logs the address: it may carry member data.
+   * any other address is refused. Resolves with whether it opened, so a caller can say so when it
+   * did not. No outcome logs the address: it may carry member data.
    */
-  async launchToURL(url: string): Promise<void> {
+  async launchToURL(url: string): Promise<boolean> {
     if (!isOpenableAddress(url)) {
       console.log('launchToURL: refused an address that is not http(s), tel or mailto');
-      return;
+      return false;
     }
     try {
-      await openOutside(url);
+      return await openOutside(url);
     } catch {
       console.log('launchToURL: the platform could not open the address');
+      return false;
     }
   },
 
