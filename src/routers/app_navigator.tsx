@@ -19,12 +19,13 @@ import {
   buildPageEntry,
   type StackParamList,
 } from './navigator_utils';
+import { PageErrorBoundary } from './page_error_boundary';
 import { routeAddress } from './route_address';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
 function PageScreen({ route }: NativeStackScreenProps<StackParamList, 'page'>) {
-  return <>{getRouteEntry(route.params.entry)?.element ?? null}</>;
+  return <PageErrorBoundary>{getRouteEntry(route.params.entry)?.element ?? null}</PageErrorBoundary>;
 }
 
 function DialogScreen({ route }: NativeStackScreenProps<StackParamList, 'dialog'>) {
@@ -38,7 +39,7 @@ function DialogScreen({ route }: NativeStackScreenProps<StackParamList, 'dialog'
         onPress={entry?.barrierDismissible ? () => NavigatorUtils.goBack() : undefined}
       />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {entry?.element ?? null}
+        <PageErrorBoundary isDialog>{entry?.element ?? null}</PageErrorBoundary>
       </View>
     </View>
   );
