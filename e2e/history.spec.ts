@@ -56,8 +56,9 @@ test.describe('signed in', () => {
     await page.goForward();
     await expect(cardPage(page)).toHaveText('สมชาย ใจดี');
     await expect(page).toHaveURL(/\/mainlist\/card\?brand=KIN$/);
-    const cards = await standIn.requestsTo('api/card/getInfo');
-    expect(cards.map((e) => new Map(e.query).get('mid'))).toEqual([VALID_MID, VALID_MID]);
+    const mids = async () =>
+      (await standIn.requestsTo('api/card/getInfo')).map((e) => new Map(e.query).get('mid'));
+    await expect.poll(mids).toEqual([VALID_MID, VALID_MID]);
   });
 
   test('back from the point history shows the home; a reload of the history re-opens it', async ({
