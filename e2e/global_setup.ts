@@ -41,6 +41,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         EXPO_PUBLIC_SIGNING_SALT: E2E_SALT,
         EXPO_PUBLIC_CONTACT_PHONE: E2E_CONTACT_PHONE,
         EXPO_PUBLIC_CONTACT_EMAIL: E2E_CONTACT_EMAIL,
+        // Keeps the push and analytics recorder that the tests read.
+        EXPO_PUBLIC_TEST_BUILD: '1',
       },
     });
   } catch (e) {
