@@ -1,0 +1,51 @@
+import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
+import type { BaseListProvider } from '../../provider/base_list_provider';
+import type { BrandPageMvpView } from '../iview/brand_page_mvp_view';
+import type { BrandEntity } from '../model/brand_entity';
+import type { BrandListEntity } from '../model/brand_list_entity';
+
+/** Empties the holder and appends the items, notifying once. */
+export function replaceItems<T>(holder: BaseListProvider<T>, items: readonly T[]): void {
+  holder.list.length = 0;
+  holder.addAll(items);
+}
+
+/** The brand list of the brands tab and the branch list of the branch finder. */
+export class BrandPagePresenter extends BasePagePresenter<BrandPageMvpView> {
+  /** The brands, in reply order, replace the grid's. Resolves once the reply has been handled. */
+  getBrandALL(lang: string): Promise<void> {
+    return this.requestNetwork<BrandEntity>(
+      'BrandEntity',
+      Method.get,
+      `api/brand/getList?lang=${encodeURIComponent(lang)}`,
+      {
+        onSuccess: (reply) => {
+          if (reply) replaceItems(this.view.providerBrand(), reply.data ?? []);
+        },
+      },
+    );
+  }
+
+  /**
+   * The branch groups of one brand fill the screen list and the search's reference list.
+   * `isCurrent` is asked when the reply arrives; a reply that is no longer wanted is dropped.
+   */
+  getBrandByID(brand: string, lang: string, isCurrent: () => boolean = () => true): Promise<void> {
+    return this.requestNetwork<BrandListEntity>(
+      'BrandListEntity',
+      Method.get,
+      `api/brand/getBranchList?lang=${encodeURIComponent(lang)}`,
+      {
+        queryParameters: { brand },
+        onSuccess: (reply) => {
+          if (!reply || !isCurrent()) return;
+          const groups = reply.data ?? [];
+          this.view.providerBrandListGroup().list.length = 0;
+          replaceItems(this.view.providerBrandListHeader(), groups);
+          replaceItems(this.view.oldproviderBrandListGroup(), groups);
+        },
+        onError: () => {},
+      },
+    );
+  }
+}
