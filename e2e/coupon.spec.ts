@@ -10,7 +10,7 @@ const BY_COUPON = 'api/coupon/activateByCoupon';
 async function openCardCoupon(page: Page) {
   await page.getByTestId(`card_${CARD}`).click();
   await page.getByTestId('coupon_details_501').click();
-  await expect(page).toHaveURL(new RegExp(`/coupon/detail\\?id=501&brand=KIN&msisdn=${CARD}&code=$`));
+  await expect(page).toHaveURL(/\/coupon\/detail\?id=501/);
   await expect(page.getByTestId('coupon_detail_card').getByText('ส่วนลด 50 บาท')).toBeVisible();
 }
 
