@@ -1,8 +1,19 @@
-import type { FluroRouter } from '../routers/fluro_router';
+import { createElement } from 'react';
+
+import { firstParam, Handler, type FluroRouter } from '../routers/fluro_router';
 import type { IRouterProvider } from '../routers/i_router';
 import { CouponPaths } from './coupon_paths';
+import { MySpecialDetailPage } from './page/my_special_detail_page';
+import { MySpecialPage } from './page/my_special_page';
 
 /** Coupon and special-privilege pages. Paths whose pages do not exist yet stay unregistered. */
 export class CouponRouter extends CouponPaths implements IRouterProvider {
-  initRouter(_router: FluroRouter): void {}
+  initRouter(router: FluroRouter): void {
+    router.define(CouponRouter.specialpage, { handler: new Handler(() => createElement(MySpecialPage)) });
+    router.define(CouponRouter.specialpageDetail, {
+      handler: new Handler((_context, params) =>
+        createElement(MySpecialDetailPage, { id: firstParam(params, 'id') ?? '' }),
+      ),
+    });
+  }
 }

@@ -14,7 +14,7 @@ import { MyAppBar } from '../../widgets/my_app_bar';
 import { SearchBarX } from '../../widgets/search_bar_x';
 import { appText } from '../../widgets/text_styles';
 import { BrandListData, type BrandListDataData } from '../model/brand_list_entity';
-import { replaceItems, type BrandPagePresenter } from '../presenter/brand_page_presenter';
+import type { BrandPagePresenter } from '../presenter/brand_page_presenter';
 import { useBrandPage } from './use_brand_page';
 
 /** The same opening hours for every branch. */
@@ -74,7 +74,7 @@ export function MapSearch({ id }: { id: string }) {
       void doSomeAsyncStuff(presenter.current, id, () => searches.current === seq);
       return;
     }
-    replaceItems(holders.listHeader, filterBranchGroups(holders.oldListGroup.list, text));
+    holders.listHeader.replaceItems(filterBranchGroups(holders.oldListGroup.list, text));
   };
 
   const openMap = async (query: string | undefined) => {
