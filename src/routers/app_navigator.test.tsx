@@ -202,4 +202,26 @@ describe('NavigatorUtils on the app stack', () => {
     await act(async () => {});
     expect(stackPaths()).toEqual(['/a']);
   });
+
+  it('shows a page that fails to render as its error state with a way back, the stack intact', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const Boom = () => {
+      throw new RangeError('Maximum call stack size exceeded');
+    };
+    const router = makeRouter();
+    router.define('/boom', { handler: new Handler(() => <Boom />) });
+    render(<AppNavigator router={router} initialPage={<Text>splash</Text>} initialMetrics={metrics} />);
+    await act(async () => NavigatorUtils.push('/boom'));
+    expect(screen.getByTestId('page_error')).toBeTruthy();
+    expect(screen.getByText('เกิดข้อผิดพลาด')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('back')));
+    expect(stackPaths()).toEqual(['/']);
+    expect(screen.getByText('splash')).toBeTruthy();
+
+    await act(async () => void NavigatorUtils.showDialog(() => <Boom />));
+    expect(screen.getByTestId('page_error')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('page failed: RangeError');
+    jest.restoreAllMocks();
+  });
 });

@@ -19,11 +19,12 @@ import {
   buildPageEntry,
   type StackParamList,
 } from './navigator_utils';
+import { PageErrorBoundary } from './page_error_boundary';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
 function PageScreen({ route }: NativeStackScreenProps<StackParamList, 'page'>) {
-  return <>{getRouteEntry(route.params.entry)?.element ?? null}</>;
+  return <PageErrorBoundary>{getRouteEntry(route.params.entry)?.element ?? null}</PageErrorBoundary>;
 }
 
 function DialogScreen({ route }: NativeStackScreenProps<StackParamList, 'dialog'>) {
@@ -37,7 +38,7 @@ function DialogScreen({ route }: NativeStackScreenProps<StackParamList, 'dialog'
         onPress={entry?.barrierDismissible ? () => NavigatorUtils.goBack() : undefined}
       />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {entry?.element ?? null}
+        <PageErrorBoundary isDialog>{entry?.element ?? null}</PageErrorBoundary>
       </View>
     </View>
   );
