@@ -42,7 +42,7 @@ test.describe('first run without consent', () => {
     page,
     standIn,
   }) => {
-    await expect(page).toHaveURL(/\/mainlist\/acceptPolicy\?id=0&brand=0$/);
+    await expect(page).toHaveURL(/\/mainlist\/acceptPolicy\?brand=0$/);
     const accept = page.getByTestId('policy_accept');
     await expect(page.getByText('นโยบายคุ้มครองข้อมูลส่วนบุคคล')).toBeVisible();
     // Nothing is sent before the text has been scrolled.
@@ -74,7 +74,8 @@ test.describe('signed in with consent', () => {
     page,
   }) => {
     await page.getByTestId(`card_${VALID_MID}`).click();
-    await expect(page).toHaveURL(new RegExp(`/mainlist/card\\?id=${VALID_MID}&brand=KIN$`));
+    // The card number stays out of the address.
+    await expect(page).toHaveURL(/\/mainlist\/card\?brand=KIN$/);
     await expect(page.getByTestId('card_member_name')).toHaveText('สมชาย ใจดี');
     const barcode = page.getByTestId('barcode');
     await expect(barcode).toBeVisible();

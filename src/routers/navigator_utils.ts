@@ -31,6 +31,22 @@ const entries = new Map<string, RouteEntry>();
 let nextEntry = 0;
 let pageRouter: FluroRouter | undefined;
 
+/** How a page comes on the stack: on top, in place of the top page, or as the only page. */
+export type OpenMode = 'push' | 'replace' | 'clear';
+
+/** Told of every change of the stack's pages (the web build's history follows them). */
+export interface StackObserver {
+  didOpen(path: string, mode: OpenMode): void;
+  /** The top route left the stack: a page, or a dialog (`page` false). */
+  didClose(page: boolean): void;
+}
+
+let stackObserver: StackObserver | undefined;
+
+export function setStackObserver(observer: StackObserver | undefined): void {
+  stackObserver = observer;
+}
+
 /** Sets the router that builds pushed pages; the navigator does this when it mounts. */
 export function setNavigatorRouter(router: FluroRouter | undefined): void {
   pageRouter = router;
@@ -79,11 +95,7 @@ function encodeComponent(text: string): string {
   );
 }
 
-function openPage(
-  path: string,
-  mode: 'push' | 'replace' | 'clear',
-  onResult?: (result: unknown) => void,
-): void {
+function openPage(path: string, mode: OpenMode, onResult?: (result: unknown) => void): void {
   if (!navigationRef.isReady()) throw new Error('navigator not ready');
   const entry = addRouteEntry(buildPageEntry(path, onResult));
   const params = { path, entry };
@@ -94,6 +106,7 @@ function openPage(
   } else {
     navigationRef.dispatch(StackActions.push(PAGE_SCREEN, params));
   }
+  stackObserver?.didOpen(path, mode);
 }
 
 function pop(result: unknown): void {
@@ -103,6 +116,7 @@ function pop(result: unknown): void {
   if (id !== undefined) entries.delete(id);
   if (entry?.context) entry.context.mounted = false;
   navigationRef.dispatch(StackActions.pop());
+  stackObserver?.didClose(entry?.path !== undefined);
   entry?.onRemoved?.(result);
   if (result !== undefined && result !== null) entry?.onResult?.(result);
 }
