@@ -5,6 +5,8 @@ import type { IRouterProvider } from '../routers/i_router';
 import { CouponPaths } from './coupon_paths';
 import { MyCouponDetail } from './page/mycoupon_detail_page';
 import { MyCouponV2Detail } from './page/mycoupon_detail_v2_page';
+import { MySpecialDetailPage } from './page/my_special_detail_page';
+import { MySpecialPage } from './page/my_special_page';
 
 /** A coupon detail's arguments; `brand` is read by the openers' contract and not used. */
 function detailArguments(params: RouteParameters) {
@@ -21,6 +23,12 @@ export class CouponRouter extends CouponPaths implements IRouterProvider {
     });
     router.define(CouponRouter.couponDetailV2, {
       handler: new Handler((_context, params) => createElement(MyCouponV2Detail, detailArguments(params))),
+    });
+    router.define(CouponRouter.specialpage, { handler: new Handler(() => createElement(MySpecialPage)) });
+    router.define(CouponRouter.specialpageDetail, {
+      handler: new Handler((_context, params) =>
+        createElement(MySpecialDetailPage, { id: firstParam(params, 'id') ?? '' }),
+      ),
     });
   }
 }
