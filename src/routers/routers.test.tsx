@@ -12,6 +12,10 @@ import { HistoryPointPage } from '../main/page/history_point_page';
 import { MyCardDetail } from '../main/page/my_card_detail';
 import { MapPage } from '../map/page/map_page';
 import { MapSearch } from '../map/page/map_search';
+import { MySpecialDetailPage } from '../mycoupon/page/my_special_detail_page';
+import { MySpecialPage } from '../mycoupon/page/my_special_page';
+import { MyCouponDetail } from '../mycoupon/page/mycoupon_detail_page';
+import { MyCouponV2Detail } from '../mycoupon/page/mycoupon_detail_v2_page';
 import { MemberShipPage } from '../setting_new/member_ship';
 import { FeedbackPage } from '../setting_new/page/feedback_page';
 import { HistoryPage } from '../setting_new/page/history_page';
@@ -106,11 +110,11 @@ const DEFINITIONS: readonly Row[] = [
   ['/map', MapPage],
   ['/map/search', MapSearch, '?id=KIN'],
   // CouponRouter
-  ['/coupon/detail', null, '?id=501&brand=KIN&msisdn=70012345678&code='], // MyCouponDetail
-  ['/coupon/detailv2', null, '?id=1&brand=KIN&msisdn=&code=C1'], // MyCouponV2Detail
+  ['/coupon/detail', MyCouponDetail, '?id=501&brand=KIN&msisdn=70012345678&code='],
+  ['/coupon/detailv2', MyCouponV2Detail, '?id=1&brand=KIN&msisdn=&code=C1'],
   ['/coupon', null, '?id=1'], // MyCoupon
-  ['/specialpage', null], // MySpecialPage
-  ['/specialpage/detail', null, '?id=301'], // MySpecialDetailPage
+  ['/specialpage', MySpecialPage],
+  ['/specialpage/detail', MySpecialDetailPage, '?id=301'],
   ['/specialpage/active', CardActivePage],
   // MySettingRouter
   ['/setting', MySettingPage], // never serves once SettingRouter defines "/setting"
