@@ -120,6 +120,7 @@ export const MESSAGE_KEYS = [
   'textCondition',
   'mapOpenFailed',
   'callFailed',
+  'enterRedeemCode',
 ] as const;
 
 export type MessageKey = (typeof MESSAGE_KEYS)[number];

@@ -119,4 +119,5 @@ export const messages = new MessageLookup('en', (): Record<MessageKey, string> =
   textCondition: 'Condition',
   mapOpenFailed: 'Could not open the maps application',
   callFailed: 'Could not start the call',
+  enterRedeemCode: 'Please enter your code.',
 }));

@@ -119,4 +119,5 @@ export const messages = new MessageLookup('th', (): Record<MessageKey, string> =
   textCondition: 'เงื่อนไขการใช้บัตร',
   mapOpenFailed: 'ไม่สามารถเปิดแผนที่ได้',
   callFailed: 'ไม่สามารถโทรออกได้',
+  enterRedeemCode: 'กรุณากรอกรหัส',
 }));
