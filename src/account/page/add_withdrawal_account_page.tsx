@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { TextEditingController } from '../../util/text_editing_controller';
+import { useSingleNavigation } from '../../util/use_single_flight';
+import { MyButton } from '../../widgets/my_button';
+import { MyAppBar } from '../../widgets/my_app_bar';
+import { MyScrollView } from '../../widgets/my_scroll_view';
+import { SelectedItem } from '../../widgets/selected_item';
+import { TextFieldItem } from '../../widgets/text_field_item';
+import { AccountPaths } from '../account_paths';
+import { BankEntity } from '../models/bank_entity';
+import { CityEntity } from '../models/city_entity';
+import { walletStyles } from '../widgets/wallet_styles';
+
+/** The add form's result. */
+export const ADD_RESULT = 'add';
+
+/** The form for a new bank account; city, bank and branch come from the pickers. */
+export function AddWithdrawalAccountPage() {
+  const accountType = '银行卡(对私账户)';
+  const [city, setCity] = useState('');
+  const [bank, setBank] = useState('');
+  const [branch, setBranch] = useState('');
+  const [holder] = useState(() => new TextEditingController());
+  const [cardNumber] = useState(() => new TextEditingController());
+  const navigate = useSingleNavigation();
+
+  const pick = (path: string, take: (result: unknown) => void) => () =>
+    navigate(() => NavigatorUtils.pushResult(path, take));
+
+  const row = (title: string, value: string, hint: string, onTap: () => void, testID: string) => (
+    <SelectedItem
+      testID={testID}
+      title={title}
+      content={value !== '' ? value : hint}
+      style={value !== '' ? walletStyles.text : walletStyles.secondary}
+      onTap={onTap}
+    />
+  );
+
+  return (
+    <View style={walletStyles.page}>
+      <MyAppBar isBack isMessage />
+      <MyScrollView
+        crossAxisAlignment="start"
+        bottomButton={
+          <View style={styles.button}>
+            <MyButton
+              testID="add_confirm"
+              text="确定"
+              onPressed={() => navigate(() => NavigatorUtils.goBackWithParams(ADD_RESULT))}
+            />
+          </View>
+        }
+      >
+        <SelectedItem title="账号类型" content={accountType} onTap={() => {}} />
+        <TextFieldItem
+          controller={holder}
+          title="持  卡  人"
+          hintText="填写您的真实姓名"
+          keyboardType="default"
+        />
+        <TextFieldItem
+          controller={cardNumber}
+          title="银行卡号"
+          hintText="填写银行卡号"
+          keyboardType="number-pad"
+        />
+        {row(
+          '开  户  地',
+          city,
+          '选择开户城市',
+          pick(AccountPaths.citySelectPage, (r) => {
+            if (r instanceof CityEntity) setCity(r.name ?? '');
+          }),
+          'city_row',
+        )}
+        {row(
+          '银行名称',
+          bank,
+          '选择开户银行',
+          pick(`${AccountPaths.bankSelectPage}?type=0`, (r) => {
+            if (r instanceof BankEntity) setBank(r.bankName ?? '');
+          }),
+          'bank_row',
+        )}
+        {row(
+          '支行名称',
+          branch,
+          '选择开户支行',
+          pick(`${AccountPaths.bankSelectPage}?type=1`, (r) => {
+            if (r instanceof BankEntity) setBranch(r.bankName ?? '');
+          }),
+          'branch_row',
+        )}
+        <Text style={[walletStyles.secondary, styles.note]}>绑定持卡人本人的银行卡</Text>
+      </MyScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { marginHorizontal: 16, marginTop: 16 },
+  button: { padding: 16 },
+});
