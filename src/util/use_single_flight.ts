@@ -34,22 +34,3 @@ export function useSingleFlight(): {
   }, []);
   return { run, running };
 }
-
-/** How long a page takes to open or close; a second press meanwhile would act on the old page. */
-export const PAGE_TRANSITION_MS = 400;
-
-/**
- * For buttons that open or close a page: the first press navigates, presses during the
- * transition are ignored (a double tap opens one page, closes one page).
- */
-export function useSingleNavigation(): (navigate: () => void) => void {
-  const { run } = useSingleFlight();
-  return useCallback(
-    (navigate: () => void) =>
-      void run(() => {
-        navigate();
-        return new Promise<void>((resolve) => setTimeout(resolve, PAGE_TRANSITION_MS));
-      }),
-    [run],
-  );
-}

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, View, type TextStyle } from 'react-n
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { ImageUtils } from '../../util/image_utils';
 import { useThinFontFamily } from '../../util/font_utils';
-import { useSingleNavigation } from '../../util/use_single_flight';
+import { useSingleNavigation } from '../../routers/use_single_navigation';
 import { ClickItem } from '../../widgets/click_item';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyScrollView } from '../../widgets/my_scroll_view';
@@ -58,6 +58,7 @@ export function AccountPage() {
           source={ImageUtils.getAssetImage('account/bg')}
           resizeMode="stretch"
           style={styles.card}
+          imageStyle={styles.fill}
         >
           <View style={styles.half}>
             <AccountMoney
@@ -85,7 +86,8 @@ export function AccountPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   gap: { height: 5 },
-  card: { alignSelf: 'stretch', aspectRatio: 1.85 },
+  card: { alignSelf: 'stretch', aspectRatio: 1.85, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   half: { flex: 1 },
   row: { flexDirection: 'row' },
   money: { flex: 1, alignItems: 'center' },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { useSingleNavigation } from '../../util/use_single_flight';
+import { useSingleNavigation } from '../../routers/use_single_navigation';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { AccountPaths } from '../account_paths';

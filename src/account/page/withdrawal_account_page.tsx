@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type Animated } from 'react-native';
 
 import { appTheme } from '../../provider/theme_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { useSingleNavigation } from '../../util/use_single_flight';
+import { useSingleNavigation } from '../../routers/use_single_navigation';
 import { showModalBottomSheet } from '../../widgets/bottom_sheet';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { StateLayout, StateType } from '../../widgets/state_layout';

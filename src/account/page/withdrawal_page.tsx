@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appTheme } from '../../provider/theme_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { useSingleNavigation } from '../../util/use_single_flight';
+import { useSingleNavigation } from '../../routers/use_single_navigation';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyButton } from '../../widgets/my_button';
@@ -111,6 +111,7 @@ export function WithdrawalPage() {
               value={amount}
               onChangeText={(text) => setAmount((old) => filterAmount(old, text))}
               placeholder="不能少于1元"
+              placeholderTextColor={appTheme.inputDecoration.hintStyle.color}
               accessibilityLabel="不能少于1元"
               keyboardType="decimal-pad"
               inputMode="decimal"

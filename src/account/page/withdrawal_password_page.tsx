@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useSingleNavigation } from '../../util/use_single_flight';
+import { useSingleNavigation } from '../../routers/use_single_navigation';
 import { showModalBottomSheet } from '../../widgets/bottom_sheet';
 import { ClickItem } from '../../widgets/click_item';
 import { MyAppBar } from '../../widgets/my_app_bar';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { useSingleNavigation } from '../../util/use_single_flight';
+import { useSingleNavigation } from '../../routers/use_single_navigation';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyButton } from '../../widgets/my_button';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { useSingleNavigation } from '../../util/use_single_flight';
+import { useSingleNavigation } from '../../routers/use_single_navigation';
 import { StateLayout, StateType } from '../../widgets/state_layout';
 import { appText } from '../../widgets/text_styles';
 import { walletStyles } from './wallet_styles';
