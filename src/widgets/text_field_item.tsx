@@ -50,10 +50,12 @@ export interface TextFieldItemProps {
   enabled?: boolean;
   isRequired?: boolean;
   requiredMsg?: string;
+  /** Set once the form has been checked: the required message shows even before any typing. */
+  checked?: boolean;
   testID?: string;
 }
 
-/** A labelled input row; a required field reports its message once edited to empty. */
+/** A labelled input row; a required field reports its message once edited to empty or checked by its form. */
 export function TextFieldItem({
   controller,
   title = '',
@@ -63,12 +65,14 @@ export function TextFieldItem({
   enabled = true,
   isRequired = false,
   requiredMsg = '',
+  checked = false,
   testID,
 }: TextFieldItemProps) {
   useListenable(controller);
   const [edited, setEdited] = useState(false);
   const filter = getInputFormatter(keyboardType);
-  const error = edited ? validateTextFieldItem(controller.text, isRequired, requiredMsg) : undefined;
+  const error =
+    edited || checked ? validateTextFieldItem(controller.text, isRequired, requiredMsg) : undefined;
   return (
     <View style={styles.row}>
       {title !== '' ? <Text style={styles.title}>{title}</Text> : null}

@@ -117,4 +117,6 @@ export const messages = new MessageLookup('en', (): Record<MessageKey, string> =
   activeMemberStatus: 'MEMBERSHIP STATUS PROGRESS ',
   ...couponTabTexts,
   textCondition: 'Condition',
+  mapOpenFailed: 'Could not open the maps application',
+  callFailed: 'Could not start the call',
 }));

@@ -117,4 +117,6 @@ export const messages = new MessageLookup('th', (): Record<MessageKey, string> =
   activeMemberStatus: 'สถานะการปรับระดับสมาชิก',
   ...couponTabTexts,
   textCondition: 'เงื่อนไขการใช้บัตร',
+  mapOpenFailed: 'ไม่สามารถเปิดแผนที่ได้',
+  callFailed: 'ไม่สามารถโทรออกได้',
 }));
