@@ -6,8 +6,6 @@ import { FluroRouter, Handler } from './fluro_router';
 import { navigationRef, NavigatorUtils } from './navigator_utils';
 import { useSingleNavigation } from './use_single_navigation';
 
-jest.mock('../platform/address_bar', () => ({ AddressBar: { initialAddress: () => '', show: () => {} } }));
-
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

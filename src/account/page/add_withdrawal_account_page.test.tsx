@@ -5,8 +5,6 @@ import { AssetData } from '../../util/asset_data';
 import { loadBanks } from './bank_select_page';
 import { loadCities } from './city_select_page';
 
-jest.mock('../../platform/address_bar', () => ({ AddressBar: { initialAddress: () => '', show: () => {} } }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -4,8 +4,6 @@ import { mountAppAt, settle, stackPaths } from '../../../test_support/app_stack'
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-jest.mock('../../platform/address_bar', () => ({ AddressBar: { initialAddress: () => '', show: () => {} } }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -2,8 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mountAppAt, settle, stackPaths } from '../../../test_support/app_stack';
 
-jest.mock('../../platform/address_bar', () => ({ AddressBar: { initialAddress: () => '', show: () => {} } }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
