@@ -40,3 +40,19 @@ export async function settle(ms = 500): Promise<void> {
   // What those timers started (a page that loads its data when it opens).
   await act(async () => {});
 }
+
+/**
+ * Set-up of a file's stack tests: fake timers and a quiet console for each test, and, when a path
+ * is given, the app's stack opened at it.
+ */
+export function onFakeTimers(path?: string): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    if (path !== undefined) mountAppAt(path);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

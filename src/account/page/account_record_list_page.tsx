@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { appTheme } from '../../provider/theme_provider';
-import { MyAppBar } from '../../widgets/my_app_bar';
-import { DayRecordList, type RecordTexts } from '../widgets/day_record_list';
+import { DayRecordListPage, type RecordTexts } from '../widgets/day_record_list';
 import { walletStyles } from '../widgets/wallet_styles';
 
 const balance = <Text style={walletStyles.secondary}>余额：20.00</Text>;
@@ -25,12 +24,7 @@ function statementRecord(j: number): RecordTexts {
 
 /** The wallet's account statement: fixed demo records by day. */
 export function AccountRecordListPage() {
-  return (
-    <View style={walletStyles.page}>
-      <MyAppBar isBack isMessage />
-      <DayRecordList testID="record_list" record={statementRecord} />
-    </View>
-  );
+  return <DayRecordListPage record={statementRecord} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,18 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { mountAppAt, settle, stackPaths } from '../../../test_support/app_stack';
+import { mountAppAt, onFakeTimers, settle, stackPaths } from '../../../test_support/app_stack';
 import { AssetData } from '../../util/asset_data';
 import { loadBanks } from './bank_select_page';
 import { loadCities } from './city_select_page';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onFakeTimers();
 
 const names = (list: { bankName?: string }[]) => list.map((b) => b.bankName);
 

@@ -27,18 +27,33 @@ export function AddWithdrawalAccountPage() {
   const [cardNumber] = useState(() => new TextEditingController());
   const navigate = useSingleNavigation();
 
-  const pick = (path: string, take: (result: unknown) => void) => () =>
-    navigate(() => NavigatorUtils.pushResult(path, take));
-
-  const row = (title: string, value: string, hint: string, onTap: () => void, testID: string) => (
-    <SelectedItem
-      testID={testID}
-      title={title}
-      content={value !== '' ? value : hint}
-      style={value !== '' ? walletStyles.text : walletStyles.secondary}
-      onTap={onTap}
-    />
-  );
+  // The picker rows: what each opens and how its result becomes the row's text.
+  const pickers = [
+    {
+      testID: 'city_row',
+      title: '开  户  地',
+      value: city,
+      hint: '选择开户城市',
+      path: AccountPaths.citySelectPage,
+      take: (r: unknown) => r instanceof CityEntity && setCity(r.name ?? ''),
+    },
+    {
+      testID: 'bank_row',
+      title: '银行名称',
+      value: bank,
+      hint: '选择开户银行',
+      path: `${AccountPaths.bankSelectPage}?type=0`,
+      take: (r: unknown) => r instanceof BankEntity && setBank(r.bankName ?? ''),
+    },
+    {
+      testID: 'branch_row',
+      title: '支行名称',
+      value: branch,
+      hint: '选择开户支行',
+      path: `${AccountPaths.bankSelectPage}?type=1`,
+      take: (r: unknown) => r instanceof BankEntity && setBranch(r.bankName ?? ''),
+    },
+  ];
 
   return (
     <View style={walletStyles.page}>
@@ -68,33 +83,16 @@ export function AddWithdrawalAccountPage() {
           hintText="填写银行卡号"
           keyboardType="number-pad"
         />
-        {row(
-          '开  户  地',
-          city,
-          '选择开户城市',
-          pick(AccountPaths.citySelectPage, (r) => {
-            if (r instanceof CityEntity) setCity(r.name ?? '');
-          }),
-          'city_row',
-        )}
-        {row(
-          '银行名称',
-          bank,
-          '选择开户银行',
-          pick(`${AccountPaths.bankSelectPage}?type=0`, (r) => {
-            if (r instanceof BankEntity) setBank(r.bankName ?? '');
-          }),
-          'bank_row',
-        )}
-        {row(
-          '支行名称',
-          branch,
-          '选择开户支行',
-          pick(`${AccountPaths.bankSelectPage}?type=1`, (r) => {
-            if (r instanceof BankEntity) setBranch(r.bankName ?? '');
-          }),
-          'branch_row',
-        )}
+        {pickers.map(({ testID, title, value, hint, path, take }) => (
+          <SelectedItem
+            key={testID}
+            testID={testID}
+            title={title}
+            content={value !== '' ? value : hint}
+            style={value !== '' ? walletStyles.text : walletStyles.secondary}
+            onTap={() => navigate(() => NavigatorUtils.pushResult(path, take))}
+          />
+        ))}
         <Text style={[walletStyles.secondary, styles.note]}>绑定持卡人本人的银行卡</Text>
       </MyScrollView>
     </View>

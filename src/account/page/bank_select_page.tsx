@@ -2,11 +2,9 @@ import { SectionList, Text, View } from 'react-native';
 
 import { AssetData } from '../../util/asset_data';
 import { ThemeUtils } from '../../util/theme_utils';
-import { MyAppBar } from '../../widgets/my_app_bar';
 import { BankEntity } from '../models/bank_entity';
 import { letterOf, sortByIndexLetter } from '../models/index_letter';
-import { PickerRow, PickerState, pickerStyles, usePickerEntries } from '../widgets/picker_body';
-import { walletStyles } from '../widgets/wallet_styles';
+import { PickerRow, PickerScaffold, pickerStyles, usePickerEntries } from '../widgets/picker_body';
 
 /** The data file of a picker type: banks for 0, branches for any other. */
 export function bankFile(type: number): string {
@@ -41,22 +39,19 @@ function byLetter(banks: readonly BankEntity[]): { title: string; data: BankEnti
 export function BankSelectPage({ type }: { type: number }) {
   const banks = usePickerEntries(() => loadBanks(type));
   return (
-    <View style={walletStyles.page}>
-      <MyAppBar isBack isMessage />
-      <PickerState entries={banks}>
-        <SectionList
-          testID="bank_list"
-          sections={byLetter(banks ?? [])}
-          keyExtractor={(bank, index) => `${bank.id ?? ''}-${index}`}
-          stickySectionHeadersEnabled
-          renderSectionHeader={({ section }) => (
-            <View style={[pickerStyles.header, { backgroundColor: ThemeUtils.getStickyHeaderColor() }]}>
-              <Text style={pickerStyles.headerText}>{section.title}</Text>
-            </View>
-          )}
-          renderItem={({ item }) => <PickerRow text={item.bankName ?? ''} entry={item} />}
-        />
-      </PickerState>
-    </View>
+    <PickerScaffold entries={banks}>
+      <SectionList
+        testID="bank_list"
+        sections={byLetter(banks ?? [])}
+        keyExtractor={(bank, index) => `${bank.id ?? ''}-${index}`}
+        stickySectionHeadersEnabled
+        renderSectionHeader={({ section }) => (
+          <View style={[pickerStyles.header, { backgroundColor: ThemeUtils.getStickyHeaderColor() }]}>
+            <Text style={pickerStyles.headerText}>{section.title}</Text>
+          </View>
+        )}
+        renderItem={({ item }) => <PickerRow text={item.bankName ?? ''} entry={item} />}
+      />
+    </PickerScaffold>
   );
 }

@@ -1,10 +1,8 @@
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { AssetData } from '../../util/asset_data';
-import { MyAppBar } from '../../widgets/my_app_bar';
 import { CityEntity } from '../models/city_entity';
-import { PickerRow, PickerState, usePickerEntries } from '../widgets/picker_body';
-import { walletStyles } from '../widgets/wallet_styles';
+import { PickerRow, PickerScaffold, usePickerEntries } from '../widgets/picker_body';
 import { decodeEntries } from './bank_select_page';
 
 export const CITY_FILE = 'assets/data/city.json';
@@ -18,16 +16,13 @@ export async function loadCities(): Promise<CityEntity[]> {
 export function CitySelectPage() {
   const cities = usePickerEntries(loadCities);
   return (
-    <View style={walletStyles.page}>
-      <MyAppBar isBack isMessage />
-      <PickerState entries={cities}>
-        <FlatList
-          testID="city_list"
-          data={cities}
-          keyExtractor={(city, index) => `${city.cityCode ?? ''}-${index}`}
-          renderItem={({ item }) => <PickerRow text={item.name ?? ''} entry={item} />}
-        />
-      </PickerState>
-    </View>
+    <PickerScaffold entries={cities}>
+      <FlatList
+        testID="city_list"
+        data={cities}
+        keyExtractor={(city, index) => `${city.cityCode ?? ''}-${index}`}
+        renderItem={({ item }) => <PickerRow text={item.name ?? ''} entry={item} />}
+      />
+    </PickerScaffold>
   );
 }

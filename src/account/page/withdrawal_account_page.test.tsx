@@ -1,18 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mountAppAt, settle, stackPaths } from '../../../test_support/app_stack';
+import { onFakeTimers, settle, stackPaths } from '../../../test_support/app_stack';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  mountAppAt('/account/withdrawalAccount');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onFakeTimers('/account/withdrawalAccount');
 
 const cards = () => screen.queryAllByTestId('account_card');
 /** Each card's bank and number, top to bottom. */

@@ -1,16 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { mountAppAt, settle, stackPaths } from '../../../test_support/app_stack';
+import { onFakeTimers, settle, stackPaths } from '../../../test_support/app_stack';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  mountAppAt('/account/withdrawal');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onFakeTimers('/account/withdrawal');
 
 const amount = () => screen.getByTestId('amount');
 const button = () => screen.getByTestId('提现');

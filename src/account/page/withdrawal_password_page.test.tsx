@@ -1,16 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mountAppAt, settle, stackPaths } from '../../../test_support/app_stack';
+import { onFakeTimers, settle, stackPaths } from '../../../test_support/app_stack';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  mountAppAt('/account/withdrawalPassword');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onFakeTimers('/account/withdrawalPassword');
 
 test('"修改密码" opens the keypad sheet once; closed and opened again, the row starts empty', async () => {
   const row = screen.getByText('修改密码');

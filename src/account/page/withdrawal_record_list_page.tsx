@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { appTheme } from '../../provider/theme_provider';
-import { MyAppBar } from '../../widgets/my_app_bar';
-import { DayRecordList, type RecordTexts } from '../widgets/day_record_list';
+import { DayRecordListPage, type RecordTexts } from '../widgets/day_record_list';
 import { ORANGE, walletStyles } from '../widgets/wallet_styles';
 
 const HOLDER = '李明';
@@ -26,12 +25,7 @@ function withdrawalRecord(j: number): RecordTexts {
 
 /** The withdrawal records: fixed demo records by day. */
 export function WithdrawalRecordListPage() {
-  return (
-    <View style={walletStyles.page}>
-      <MyAppBar isBack isMessage />
-      <DayRecordList testID="record_list" record={withdrawalRecord} />
-    </View>
-  );
+  return <DayRecordListPage record={withdrawalRecord} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeUtils } from '../../util/theme_utils';
+import { MyAppBar } from '../../widgets/my_app_bar';
 import { appText } from '../../widgets/text_styles';
 import { walletStyles } from './wallet_styles';
 
@@ -43,29 +44,33 @@ function RecordItem({ topLeft, amount, time, bottomRight }: RecordTexts) {
   );
 }
 
-/** The demo records by day under headers that stay at the top while their day scrolls. */
-export function DayRecordList({
+/**
+ * A record list page: the demo records by day under headers that stay at the top while their day
+ * scrolls (on Android too).
+ */
+export function DayRecordListPage({
   record,
-  testID,
 }: {
   /** The texts of record j (from 0) of a day. */
   record: (j: number) => RecordTexts;
-  testID?: string;
 }) {
   return (
-    <SectionList
-      testID={testID}
-      style={styles.list}
-      sections={daySections()}
-      keyExtractor={(j, index) => `${j}-${index}`}
-      stickySectionHeadersEnabled
-      renderSectionHeader={({ section }) => (
-        <View style={styles.header}>
-          <Text style={styles.headerText}>{section.title}</Text>
-        </View>
-      )}
-      renderItem={({ item }) => <RecordItem {...record(item)} />}
-    />
+    <View style={walletStyles.page}>
+      <MyAppBar isBack isMessage />
+      <SectionList
+        testID="record_list"
+        style={styles.list}
+        sections={daySections()}
+        keyExtractor={(j, index) => `${j}-${index}`}
+        stickySectionHeadersEnabled
+        renderSectionHeader={({ section }) => (
+          <View style={styles.header}>
+            <Text style={styles.headerText}>{section.title}</Text>
+          </View>
+        )}
+        renderItem={({ item }) => <RecordItem {...record(item)} />}
+      />
+    </View>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useSingleNavigation } from '../../routers/use_single_navigation';
+import { MyAppBar } from '../../widgets/my_app_bar';
 import { StateLayout, StateType } from '../../widgets/state_layout';
 import { appText } from '../../widgets/text_styles';
 import { walletStyles } from './wallet_styles';
@@ -28,11 +29,23 @@ export function usePickerEntries<T>(load: () => Promise<T[]>): T[] | undefined {
   return entries;
 }
 
-/** What a picker shows while it loads and when it has nothing to offer. */
-export function PickerState({ entries, children }: { entries: unknown[] | undefined; children: ReactNode }) {
-  if (entries === undefined) return <StateLayout type={StateType.loading} />;
-  if (entries.length === 0) return <StateLayout type={StateType.empty} hintText="暂无数据" />;
-  return <>{children}</>;
+/** A picker page: the top bar over the list, a spinner while loading, a hint when there is nothing. */
+export function PickerScaffold({
+  entries,
+  children,
+}: {
+  entries: unknown[] | undefined;
+  children: ReactNode;
+}) {
+  let body = children;
+  if (entries === undefined) body = <StateLayout type={StateType.loading} />;
+  else if (entries.length === 0) body = <StateLayout type={StateType.empty} hintText="暂无数据" />;
+  return (
+    <View style={walletStyles.page}>
+      <MyAppBar isBack isMessage />
+      {body}
+    </View>
+  );
 }
 
 /** One entry of a picker; a tap closes the picker with the entry as its result. */
