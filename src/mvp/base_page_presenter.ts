@@ -47,6 +47,15 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
     if (!this.cancelToken.isCancelled) this.cancelToken.cancel();
   }
 
+  /** Runs `fn` after the page's first frame, unless the page has gone by then (start-up chains). */
+  protected afterFirstFrame(fn: () => void): void {
+    const run = () => {
+      if (!this.cancelToken.isCancelled) fn();
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+    else setTimeout(run, 0);
+  }
+
   /** This presenter's token and callbacks in place of the page's. */
   private _forward<T>(options: PresenterRequestOptions<T>): NetworkOptions<T> {
     return {
