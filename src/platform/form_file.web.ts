@@ -1,6 +1,8 @@
 import type { UploadFile } from '../net/form_data';
 
-/** The browser sends the picked file's bytes. */
+/** The browser sends the picked file's bytes, typed as the picture they were saved as. */
 export function appendFilePart(form: FormData, name: string, file: UploadFile, fileName: string): void {
-  form.append(name, file.blob ?? new Blob([], { type: file.mimeType }), fileName);
+  const bytes = file.blob ?? new Blob([]);
+  const typed = bytes.type === file.mimeType ? bytes : new Blob([bytes], { type: file.mimeType });
+  form.append(name, typed, fileName);
 }

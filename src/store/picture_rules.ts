@@ -35,7 +35,10 @@ const ACCEPTED_TYPES: Readonly<Record<string, string>> = {
  * The accepted picture type of a chosen file, from its media type or else its name's extension;
  * undefined for anything that is not a JPEG, PNG, HEIC or WebP picture.
  */
-export function pictureType(mimeType: string | null | undefined, name: string | null | undefined): string | undefined {
+export function pictureType(
+  mimeType: string | null | undefined,
+  name: string | null | undefined,
+): string | undefined {
   const type = (mimeType ?? '').trim().toLowerCase();
   if (type !== '') return ACCEPTED_TYPES[type];
   const ext = /\.([A-Za-z0-9]+)$/.exec(name ?? '')?.[1]?.toLowerCase() ?? '';

@@ -118,6 +118,8 @@ export const MESSAGE_KEYS = [
   'couponGotoInbox',
   'viewCoupon',
   'textCondition',
+  'pictureNotImage',
+  'pictureTooLarge',
 ] as const;
 
 export type MessageKey = (typeof MESSAGE_KEYS)[number];

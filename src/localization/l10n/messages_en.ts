@@ -117,4 +117,6 @@ export const messages = new MessageLookup('en', (): Record<MessageKey, string> =
   activeMemberStatus: 'MEMBERSHIP STATUS PROGRESS ',
   ...couponTabTexts,
   textCondition: 'Condition',
+  pictureNotImage: 'Please choose a picture (JPEG, PNG, HEIC or WebP).',
+  pictureTooLarge: 'The picture must not be larger than 10 MB.',
 }));

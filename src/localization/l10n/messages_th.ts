@@ -117,4 +117,6 @@ export const messages = new MessageLookup('th', (): Record<MessageKey, string> =
   activeMemberStatus: 'สถานะการปรับระดับสมาชิก',
   ...couponTabTexts,
   textCondition: 'เงื่อนไขการใช้บัตร',
+  pictureNotImage: 'กรุณาเลือกไฟล์รูปภาพ (JPEG, PNG, HEIC หรือ WebP)',
+  pictureTooLarge: 'รูปภาพต้องมีขนาดไม่เกิน 10 MB',
 }));

@@ -55,14 +55,19 @@ export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpVi
       ],
       { name: 'profile', file: profile },
     );
-    return this.requestNetwork<UserdetailEntity>('UserdetailEntity', Method.post, 'api/diduruva/saveUserDetail', {
-      params: form,
-      onSuccess: (reply) => {
-        if (reply?.code === 200) this.view.saveComplete();
-        else this.view.showError(reply?.msg ?? '');
+    return this.requestNetwork<UserdetailEntity>(
+      'UserdetailEntity',
+      Method.post,
+      'api/diduruva/saveUserDetail',
+      {
+        params: form,
+        onSuccess: (reply) => {
+          if (reply?.code === 200) this.view.saveComplete();
+          else this.view.showError(reply?.msg ?? '');
+        },
+        onError: this.showFailure,
       },
-      onError: this.showFailure,
-    });
+    );
   }
 
   /**
@@ -79,7 +84,15 @@ export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpVi
   ): Promise<void> {
     const pwd = SpUtil.getString('otp_pwd');
     const ref = SpUtil.getString('otp_ref');
-    const sign = requestSignature([SpUtil.getString('phone'), email, firstname, lastname, birth_date, pwd, ref]);
+    const sign = requestSignature([
+      SpUtil.getString('phone'),
+      email,
+      firstname,
+      lastname,
+      birth_date,
+      pwd,
+      ref,
+    ]);
     const form = multipartForm([
       ['mobile', mobile],
       ['firstname', firstname],

@@ -8,7 +8,13 @@ import {
   type LocalServer,
   type TestHandler,
 } from '../../../test_support/local_test_server';
-import { DEMO_SIGNED_IN, signedIn, startStandIn } from '../../../test_support/stand_in';
+import {
+  codeEntered,
+  DEMO_SIGNED_IN,
+  signedIn,
+  STAND_IN_SALT,
+  startStandIn,
+} from '../../../test_support/stand_in';
 import { configureDio, resetDioForTest } from '../../net/dio_utils';
 import { AdapterInterceptor } from '../../net/intercept';
 import { BaseListProvider } from '../../provider/base_list_provider';
@@ -21,8 +27,7 @@ import { mergeProfilePresenter } from './merge_profile_presenter';
 // Node's FormData carries the picture's bytes, as the web build does.
 jest.mock('../../platform/form_file', () => jest.requireActual('../../platform/form_file.web'));
 
-const SALT = 'TESTSALT12345';
-const sig = (...values: string[]) => md5(values.join('') + SALT);
+const sig = (...values: string[]) => md5(values.join('') + STAND_IN_SALT);
 
 const standIn = startStandIn();
 
@@ -51,23 +56,6 @@ function viewFor<P extends EditProfilePresenter | mergeProfilePresenter>(p: P) {
   };
   p.view = view as never;
   return { p, view, log };
-}
-
-/** A code request for the number, as the sign-in page sends it; the stand-in answers "REF1" first. */
-async function sendCode(phone: string) {
-  const res = await getReply(standIn.base, 'api/v2/quelmarin/auth/sendOTP', {
-    mobile: phone,
-    t: '1',
-    sign: sig(phone, '1'),
-  });
-  expect(JSON.parse(res.text).data.ref).toBe('REF1');
-}
-
-/** Signs a new number in on the stand-in as the code page leaves it: 50202, code and reference stored. */
-async function newNumberSignedIn(phone = '0800000000') {
-  await signedIn({ phone, otp_ref: 'REF1', otp_pwd: '1234' });
-  for (const k of ['userID', 'sessionKey', 'tokenKey']) SpUtil.remove(k);
-  await sendCode(phone);
 }
 
 const picture = (path: string, bytes = 'JPEGDATA') => ({
@@ -176,7 +164,7 @@ describe('start-up chain', () => {
 
 describe('registration', () => {
   test('signs the seven values in order, sends text parts in order, stores credentials, then the offer', async () => {
-    await newNumberSignedIn();
+    await codeEntered(standIn, '0800000000');
     const { p, log } = viewFor(new EditProfilePresenter());
     await p.newUserV2('0800000000', 'มานี', 'มีนา', 'manee@example.com', '1990-3-7', 'th');
     const sign = sig('0800000000', 'manee@example.com', 'มานี', 'มีนา', '1990-3-7', '1234', 'REF1');
@@ -203,7 +191,7 @@ describe('registration', () => {
   });
 
   test('an empty birth date is sent as the empty text and signed as nothing', async () => {
-    await newNumberSignedIn();
+    await codeEntered(standIn, '0800000000');
     const { p, log } = viewFor(new EditProfilePresenter());
     await p.newUserV2('0800000000', 'A', 'B', 'a@example.com', '', 'en');
     expect(lastTo('api/v2/quelmarin/auth/register').parts).toContainEqual({ name: 'birth_date', value: '' });
@@ -268,7 +256,7 @@ describe('registration', () => {
       ['refused', { code: 50203, msg: 'already', data: null }, offer, false, ['showError:already']],
       ['a failed request', 'broken', offer, false, ['showError:Parse error！']],
     ])('%s', async (_name, reply, offerReply, stored, expected) => {
-      await newNumberSignedIn();
+      await codeEntered(standIn, '0800000000');
       const text =
         (v: unknown): TestHandler =>
         () => ({ body: typeof v === 'string' ? v : JSON.stringify(v) });
@@ -358,15 +346,7 @@ describe('profile merge', () => {
     ['0823456789', 'Suda', 'Rakdee', 'suda@example.com', '1', '12 Silom', '10', '', b, undefined] as const;
 
   test('migrate signed reference before code, birth date padded; then sign-in signed code before reference', async () => {
-    await signedIn({
-      phone: '0823456789',
-      otp_ref: 'REF1',
-      otp_pwd: '1234',
-      userID: '',
-      sessionKey: '',
-      tokenKey: '',
-    });
-    await sendCode('0823456789');
+    await codeEntered(standIn, '0823456789');
     const { p, log } = viewFor(new mergeProfilePresenter());
     await p.save(...mergeArgs());
     const migrate = lastTo('api/v2/diduruva/migrateUserDetail').parts!;
