@@ -16,7 +16,11 @@ const built = (path: string) => {
 };
 
 test.each([
-  ['/store/auditResult?code=R%261&number=0812345678', StoreAuditResultPage, { code: 'R&1', number: '0812345678' }],
+  [
+    '/store/auditResult?code=R%261&number=0812345678',
+    StoreAuditResultPage,
+    { code: 'R&1', number: '0812345678' },
+  ],
   ['/store/mergeProfile', MergeProfile, {}],
   ['/store/audit', StoreAuditPage, {}],
   ['/store/registerProfile', StoreAuditPage, {}],

@@ -45,6 +45,7 @@ const sent = (path: string) => wirePaths(standIn.dev).filter((p) => p === path).
 let dialogs: ReactElement<Record<string, unknown>>[];
 let answers: unknown[];
 beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   dialogs = [];
   answers = [];
   nav.showDialog.mockImplementation(((builder: () => ReactNode) => {
@@ -159,7 +160,6 @@ describe('profile edit page', () => {
   });
 
   test('a saved profile closes the page with the toast; the birth date goes back as loaded', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     await open();
     type('field_firstname', 'สมศักดิ์');
     await press('gender_female');
@@ -167,7 +167,7 @@ describe('profile edit page', () => {
     await press('province_row');
     await press('profile_save');
     await waitUntil(() => nav.goBack.mock.calls.length > 0);
-    expect(toast).toHaveBeenCalledWith('แก้ไขข้อมูลเรียบร้อย', 3000);
+    expect(Toast.show).toHaveBeenCalledWith('แก้ไขข้อมูลเรียบร้อย', 3000);
     const parts = lastParts(SAVE)!;
     expect(parts).toContainEqual({ name: 'firstname', value: 'สมศักดิ์' });
     expect(parts).toContainEqual({ name: 'gender', value: '2' });
