@@ -88,7 +88,8 @@ describe('multipart bodies', () => {
       req.end(body);
     });
   }
-  const lastWire = async () => JSON.parse((await get('__dev/wire', { 'x-dev-client': 'multipart' })).text).at(-1);
+  const lastWire = async () =>
+    JSON.parse((await get('__dev/wire', { 'x-dev-client': 'multipart' })).text).at(-1);
 
   it('keeps every part in order, with the file names; a broken body reads as no parts', async () => {
     const form = new FormData();
@@ -105,7 +106,9 @@ describe('multipart bodies', () => {
       { name: 'pic', filename: 'me.png', mimeType: 'image/png', size: 3, truncated: false },
       { name: 'a', value: '2' },
     ]);
-    expect(await post('api/diduruva/saveUserDetail', 'garbage', 'multipart/form-data; boundary=zz')).toBe(200);
+    expect(await post('api/diduruva/saveUserDetail', 'garbage', 'multipart/form-data; boundary=zz')).toBe(
+      200,
+    );
     expect((await lastWire()).parts).toEqual([]);
     expect(await post('api/diduruva/saveUserDetail', 'x', 'multipart/form-data')).toBe(200);
     expect((await lastWire()).parts).toEqual([]);
