@@ -36,6 +36,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         EXPO_PUBLIC_API_BASE_URL: base,
         EXPO_PUBLIC_SITE_BASE_URL: base,
         EXPO_PUBLIC_SIGNING_SALT: E2E_SALT,
+        // Keeps the push and analytics recorder that the tests read.
+        EXPO_PUBLIC_TEST_BUILD: '1',
       },
     });
   } catch (e) {

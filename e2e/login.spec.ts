@@ -197,7 +197,8 @@ test('a wrong code shows the wrong-code dialog, which OK closes', async ({ page 
   await expect(dialog).toBeVisible();
   await page.getByTestId('dialog_barrier').click({ position: { x: 10, y: 10 } });
   await expect(dialog).toHaveCount(0);
-  await expect(page).toHaveURL(/\/store\/auditResult\?/);
+  // The reference and the number stay out of the address.
+  await expect(page).toHaveURL(/\/store\/auditResult$/);
 });
 
 test('a new number goes on to the registration form without a stored session', async ({ page }) => {

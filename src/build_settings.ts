@@ -1,5 +1,10 @@
 // Build settings come from EXPO_PUBLIC_* variables, inlined by the bundler at build time.
-// Each must be read as a literal `process.env.NAME` for the inlining to work.
+// Each must be read as a literal `process.env.NAME` for the inlining to work. The push and
+// analytics options live in platform/firebase_settings, so the web bundle holds none of them.
+
+import { addressSettingProblem } from './util/secure_address';
+
+export { isSecureOrLoopback } from './util/secure_address';
 
 export interface FirebasePlatformOptions {
   apiKey: string;
@@ -30,8 +35,6 @@ export interface BuildSettingsShape {
   operatorAddressTh: string;
   operatorCorporationEn: string;
   operatorCorporationTh: string;
-  firebaseAndroid: FirebasePlatformOptions;
-  firebaseIos: FirebasePlatformOptions;
 }
 
 const env = (v: string | undefined): string => v ?? '';
@@ -50,36 +53,7 @@ export const BuildSettings: BuildSettingsShape = {
   operatorAddressTh: env(process.env.EXPO_PUBLIC_OPERATOR_ADDRESS_TH),
   operatorCorporationEn: env(process.env.EXPO_PUBLIC_OPERATOR_CORPORATION_EN),
   operatorCorporationTh: env(process.env.EXPO_PUBLIC_OPERATOR_CORPORATION_TH),
-  firebaseAndroid: {
-    apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY),
-    appId: env(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID),
-    messagingSenderId: env(process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID),
-    projectId: env(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
-    databaseURL: env(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL),
-    storageBucket: env(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
-  },
-  firebaseIos: {
-    apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY),
-    appId: env(process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID),
-    messagingSenderId: env(process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID),
-    projectId: env(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
-    databaseURL: env(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL),
-    storageBucket: env(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
-    iosClientId: env(process.env.EXPO_PUBLIC_FIREBASE_IOS_CLIENT_ID),
-    iosBundleId: env(process.env.EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID),
-  },
 };
-
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
-
-/** True when the address is https, or http on a loopback host. */
-export function isSecureOrLoopback(address: string): boolean {
-  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/:?#]+|\[[^\]]+\])/i.exec(address);
-  if (!m) return false;
-  const scheme = m[1].toLowerCase();
-  if (scheme === 'https') return true;
-  return scheme === 'http' && LOOPBACK.test(m[2]);
-}
 
 /** Refuses to start a build that would talk plain http to anything but loopback. */
 export function assertBuildSettings(settings: BuildSettingsShape = BuildSettings): void {
@@ -87,8 +61,7 @@ export function assertBuildSettings(settings: BuildSettingsShape = BuildSettings
     ['EXPO_PUBLIC_API_BASE_URL', settings.apiBaseUrl],
     ['EXPO_PUBLIC_SITE_BASE_URL', settings.siteBaseUrl],
   ] as const) {
-    if (!isSecureOrLoopback(value)) {
-      throw new Error(`${name} must be an https address (http only on loopback)`);
-    }
+    const problem = addressSettingProblem(name, value);
+    if (problem) throw new Error(problem);
   }
 }

@@ -51,6 +51,9 @@ export async function waitUntil(check: () => boolean, ms = 4000): Promise<void> 
 /** The paths the stand-in received, oldest first. */
 export const wirePaths = (dev: DevServer) => (dev.wire as { path: string }[]).map((e) => e.path);
 
+/** The query members of each request the stand-in received, in the order sent, oldest first. */
+export const wireQueries = (dev: DevServer) =>
+  (dev.wire as { query: [string, string][] }[]).map((e) => e.query);
 /**
  * The preferences as the code page leaves them for `phone` (reference "REF1", code "1234"), with the
  * stand-in's code request done so that reference is the number's latest; no member id or session.

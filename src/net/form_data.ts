@@ -1,16 +1,7 @@
 import { appendFilePart } from '../platform/form_file';
+import type { UploadFile } from './upload_file';
 
-/** A file to upload: its path (a file address on the phones, the file name on the web build). */
-export interface UploadFile {
-  path: string;
-  /** Where a picture shows from (the file address, or the web build's object address). */
-  uri: string;
-  mimeType: string;
-  /** Bytes. */
-  size: number;
-  /** The web build's bytes; the phones upload from `path`. */
-  blob?: Blob;
-}
+export type { UploadFile } from './upload_file';
 
 /** The part of a path after its last "/" (the whole path when it has none). */
 export function fileNameOf(path: string): string {

@@ -10,8 +10,6 @@ import { navigationRef } from './navigator_utils';
 import { NotFoundPage } from './notfoundpage';
 import { Routes } from './routers';
 
-jest.mock('../platform/address_bar', () => ({ AddressBar: { initialAddress: () => '', show: () => {} } }));
-
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

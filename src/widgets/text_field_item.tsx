@@ -50,12 +50,15 @@ export interface TextFieldItemProps {
   enabled?: boolean;
   isRequired?: boolean;
   requiredMsg?: string;
-  /** The form was submitted: a required field reports an empty text even before any edit. */
-  validated?: boolean;
+  /** Set once the form has been checked: the required message shows even before any typing. */
+  checked?: boolean;
   testID?: string;
 }
 
-/** A labelled input row; a required field reports its message once edited to empty (and marks its box). */
+/**
+ * A labelled input row; a required field reports its message once edited to empty or checked by its
+ * form, and marks its box (a field required without a message is only marked).
+ */
 export function TextFieldItem({
   controller,
   title = '',
@@ -65,14 +68,14 @@ export function TextFieldItem({
   enabled = true,
   isRequired = false,
   requiredMsg = '',
-  validated = false,
+  checked = false,
   testID,
 }: TextFieldItemProps) {
   useListenable(controller);
   const [edited, setEdited] = useState(false);
   const filter = getInputFormatter(keyboardType);
   const error =
-    edited || validated ? validateTextFieldItem(controller.text, isRequired, requiredMsg) : undefined;
+    edited || checked ? validateTextFieldItem(controller.text, isRequired, requiredMsg) : undefined;
   return (
     <View style={styles.row}>
       {title !== '' ? <Text style={styles.title}>{title}</Text> : null}

@@ -118,6 +118,8 @@ export const MESSAGE_KEYS = [
   'couponGotoInbox',
   'viewCoupon',
   'textCondition',
+  'mapOpenFailed',
+  'callFailed',
   'pictureNotImage',
   'pictureTooLarge',
 ] as const;

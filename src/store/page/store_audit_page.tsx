@@ -143,7 +143,7 @@ export function StoreAuditPage() {
           hintText={t.text('enterFirstName')}
           isRequired
           requiredMsg={t.text('enterFirstName')}
-          validated={validated}
+          checked={validated}
         />
         <TextFieldItem
           testID="field_lastname"
@@ -153,7 +153,7 @@ export function StoreAuditPage() {
           hintText={t.text('enterLastName')}
           isRequired
           requiredMsg={t.text('enterLastName')}
-          validated={validated}
+          checked={validated}
         />
         <TextFieldItem
           testID="field_email"
@@ -163,7 +163,7 @@ export function StoreAuditPage() {
           hintText={t.text('enterEmail')}
           keyboardType="email-address"
           isRequired
-          validated={validated}
+          checked={validated}
         />
         <Text style={styles.label}>{t.text('birthDate')}</Text>
         <BirthDatePickers value={birth} yearCount={REGISTRATION_YEARS} onChange={changeBirth} />

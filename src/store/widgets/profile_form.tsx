@@ -189,7 +189,7 @@ export function ProfileForm({ form, provinces, imageUrl, birthEditable, onSave }
           hintText={t.text('enterFirstName')}
           isRequired
           requiredMsg={t.text('enterFirstName')}
-          validated={form.validated}
+          checked={form.validated}
         />
         <TextFieldItem
           testID="field_lastname"
@@ -199,7 +199,7 @@ export function ProfileForm({ form, provinces, imageUrl, birthEditable, onSave }
           hintText={t.text('enterLastName')}
           isRequired
           requiredMsg={t.text('enterLastName')}
-          validated={form.validated}
+          checked={form.validated}
         />
         <TextFieldItem
           testID="field_email"
