@@ -1,6 +1,7 @@
 import { isValidElement } from 'react';
 
 import { FluroRouter } from '../routers/fluro_router';
+import { MemberShipPage } from '../setting_new/member_ship';
 import { EditProfile } from './page/edit_profile';
 import { MemberSellerCardPage } from './page/member_seller_card_page';
 import { MergeProfile } from './page/merge_profile';
@@ -24,6 +25,7 @@ test.each([
   ['/store/mergeProfile', MergeProfile, {}],
   ['/store/audit', StoreAuditPage, {}],
   ['/store/registerProfile', StoreAuditPage, {}],
+  ['/store/membership', MemberShipPage, {}],
   ['/store/editProfile', EditProfile, {}],
   ['/store/memberseller  ?type=', MemberSellerCardPage, { type: '' }],
   ['/store/memberseller  ?type=1&type=2', MemberSellerCardPage, { type: '1' }],
