@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { CardActivePage } from '../main/page/card_active_page';
 import { firstParam, Handler, type FluroRouter, type RouteParameters } from '../routers/fluro_router';
 import type { IRouterProvider } from '../routers/i_router';
 import { CouponPaths } from './coupon_paths';
@@ -30,5 +31,6 @@ export class CouponRouter extends CouponPaths implements IRouterProvider {
         createElement(MySpecialDetailPage, { id: firstParam(params, 'id') ?? '' }),
       ),
     });
+    router.define(CouponRouter.activeship, { handler: new Handler(() => createElement(CardActivePage)) });
   }
 }
