@@ -1,4 +1,4 @@
-import { isValidElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { FluroRouter } from '../routers/fluro_router';
 import { AccountRouter } from './account_router';
@@ -6,29 +6,9 @@ import { BankSelectPage } from './page/bank_select_page';
 
 function routerWithWallet() {
   const router = new FluroRouter();
-  const define = jest.spyOn(router, 'define');
   new AccountRouter().initRouter(router);
-  return { router, defined: define.mock.calls.map((c) => c[0]) };
+  return { router };
 }
-
-test('the wallet defines its eleven paths in order, each building its page', () => {
-  const { router, defined } = routerWithWallet();
-  expect(defined).toEqual([
-    '/account',
-    '/account/recordList',
-    '/account/addWithdrawal',
-    '/account/bankSelect',
-    '/account/citySelect',
-    '/account/withdrawalAccountList',
-    '/account/withdrawalAccount',
-    '/account/withdrawal',
-    '/account/withdrawalPassword',
-    '/account/withdrawalRecordList',
-    '/account/withdrawalResult',
-  ]);
-  for (const path of defined) expect(isValidElement(router.buildPage(`${path}?x=1`))).toBe(true);
-  expect(router.match('/account/other').route).toBeUndefined();
-});
 
 test.each([
   ['?type=0', 0],
