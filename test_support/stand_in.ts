@@ -6,6 +6,7 @@ import { bootStandIn, type StandIn } from '../devserver/test_client';
 import { configureDio, resetDioForTest } from '../src/net/dio_utils';
 import { AdapterInterceptor } from '../src/net/intercept';
 import { MemoryPrefBackend, SpUtil } from '../src/util/sp_util';
+import { startLocalServer, type LocalServer, type TestHandler } from './local_test_server';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const { DEMO_SIGNED_IN } = require('../devserver/members') as {
@@ -15,10 +16,7 @@ export const { DEMO_SIGNED_IN } = require('../devserver/members') as {
 /** Starts the stand-in for the file; each test gets fresh member state and a quiet console. */
 export function startStandIn(): StandIn {
   const standIn = bootStandIn({ salt: 'TESTSALT12345' });
-  beforeAll(() => {
-    resetDioForTest();
-    configureDio({ baseUrl: standIn.base, interceptors: [new AdapterInterceptor()] });
-  });
+  beforeAll(() => pointClientAt(standIn.base));
   beforeEach(() => {
     jest.clearAllMocks();
     jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -46,3 +44,24 @@ export async function waitUntil(check: () => boolean, ms = 4000): Promise<void> 
 
 /** The paths the stand-in received, oldest first. */
 export const wirePaths = (dev: DevServer) => (dev.wire as { path: string }[]).map((e) => e.path);
+
+function pointClientAt(baseUrl: string): void {
+  resetDioForTest();
+  configureDio({ baseUrl, interceptors: [new AdapterInterceptor()] });
+}
+
+/** Runs `body` with the client sent to a local server answering `routes`, then back to the stand-in. */
+export async function withLocalServer(
+  standIn: StandIn,
+  routes: Record<string, TestHandler>,
+  body: (server: LocalServer) => Promise<void>,
+): Promise<void> {
+  const server = await startLocalServer(routes);
+  try {
+    pointClientAt(server.baseUrl);
+    await body(server);
+  } finally {
+    await server.close();
+    pointClientAt(standIn.base);
+  }
+}
