@@ -79,7 +79,8 @@ function parseBody(req, raw) {
     }
   }
   if (type.includes('multipart/form-data')) {
-    const boundary = /boundary=([^;]+)/i.exec(type)?.[1];
+    // The boundary is case-sensitive: read it from the header as sent.
+    const boundary = /boundary=([^;]+)/i.exec(String(req.headers['content-type']))?.[1];
     if (boundary) {
       const { fields, files } = parseMultipart(raw, boundary.replace(/^"|"$/g, ''));
       return { body: fields, files };

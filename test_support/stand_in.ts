@@ -45,6 +45,10 @@ export async function waitUntil(check: () => boolean, ms = 4000): Promise<void> 
 /** The paths the stand-in received, oldest first. */
 export const wirePaths = (dev: DevServer) => (dev.wire as { path: string }[]).map((e) => e.path);
 
+/** The query members of each request the stand-in received, in the order sent, oldest first. */
+export const wireQueries = (dev: DevServer) =>
+  (dev.wire as { query: [string, string][] }[]).map((e) => e.query);
+
 function pointClientAt(baseUrl: string): void {
   resetDioForTest();
   configureDio({ baseUrl, interceptors: [new AdapterInterceptor()] });

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { firstParam, Handler, type FluroRouter } from '../routers/fluro_router';
 import type { IRouterProvider } from '../routers/i_router';
+import { MemberShipPage } from '../setting_new/member_ship';
 import { StoreAuditResultPage } from './page/store_audit_result_page';
 import { StorePaths } from './store_paths';
 
@@ -16,5 +17,6 @@ export class StoreRouter extends StorePaths implements IRouterProvider {
         }),
       ),
     });
+    router.define(StoreRouter.membership, { handler: new Handler(() => createElement(MemberShipPage)) });
   }
 }

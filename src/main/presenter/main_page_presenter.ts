@@ -4,6 +4,7 @@ import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import type { QueryParameters } from '../../net/http_client';
 import type { PDContentEntity } from '../../pdcontent_entity';
 import { UserdetailEntity } from '../../store/page/userdetail_entity';
+import { afterNextFrame } from '../../util/after_next_frame';
 import { requestSignature } from '../../util/generate_md5';
 import { SpUtil } from '../../util/sp_util';
 import type { MainPageMvpView } from '../iview/main_page_mvp_view';
@@ -15,12 +16,6 @@ import type { UserPointHistoryEntity } from '../user_point_history_entity';
 
 /** Reply codes of the member check that end the session. */
 const SESSION_ENDED = new Set([490, 491]);
-
-/** Runs `fn` with the next frame. */
-function afterNextFrame(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
-  else setTimeout(fn, 0);
-}
 
 /** Error callbacks of the start-up requests: the code only; a back-end message may echo member data. */
 const logFailure = (what: string) => (code: number) => console.log(`${what} failed: ${code}`);

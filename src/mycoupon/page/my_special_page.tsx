@@ -6,7 +6,6 @@ import type { PromotionData } from '../../main/model/promotion_entity';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { htmlPreview } from '../../util/html_text';
-import { Toast } from '../../util/toast_utils';
 import { HolderGrid } from '../../widgets/holder_grid';
 import { LoadImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
@@ -16,7 +15,7 @@ import { useRefreshIndicator } from '../../widgets/refresh_indicator';
 import { appText } from '../../widgets/text_styles';
 import { CouponPaths } from '../coupon_paths';
 import { changeDate, priceText } from './special_texts';
-import { useMyCouponPresenter } from './use_my_coupon_presenter';
+import { useMyCouponPresenter, useShowMessage } from './use_my_coupon_presenter';
 
 /** Height of a grid cell: half the screen wide at an aspect ratio of screen width / 700. */
 const CELL_HEIGHT = 350;
@@ -28,7 +27,7 @@ export function MySpecialPage() {
   const presenter = useMyCouponPresenter({
     providerPromotionData: () => promotions,
     // A refused list keeps the cards shown and says why.
-    showMessage: (msg) => Toast.show(msg !== '' ? msg : t.text('errorText')),
+    showMessage: useShowMessage(),
   });
 
   useEffect(() => {
