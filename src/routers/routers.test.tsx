@@ -22,6 +22,10 @@ import { HistoryPage } from '../setting_new/page/history_page';
 import { MySettingPage } from '../setting_new/page/my_setting_page';
 import { MyHistoryPage } from '../setting_new/page/myhistory_page';
 import { TermPage } from '../setting_new/page/term_page';
+import { EditProfile } from '../store/page/edit_profile';
+import { MemberSellerCardPage } from '../store/page/member_seller_card_page';
+import { MergeProfile } from '../store/page/merge_profile';
+import { StoreAuditPage } from '../store/page/store_audit_page';
 import { StoreAuditResultPage } from '../store/page/store_audit_result_page';
 import { MemoryPrefBackend, SpUtil } from '../util/sp_util';
 import { PageNotFound } from './404';
@@ -83,12 +87,12 @@ const DEFINITIONS: readonly Row[] = [
   ['/login/vippage', VIPcardPage],
   // StoreRouter
   ['/store/auditResult', StoreAuditResultPage, '?code=REF1&number=0812345678'],
-  ['/store/mergeProfile', null], // MergeProfile
-  ['/store/audit', null], // StoreAuditPage
-  ['/store/registerProfile', null], // StoreAuditPage
+  ['/store/mergeProfile', MergeProfile],
+  ['/store/audit', StoreAuditPage],
+  ['/store/registerProfile', StoreAuditPage],
   ['/store/membership', MemberShipPage],
-  ['/store/editProfile', null], // EditProfile
-  ['/store/memberseller  ', null, '?type=1'], // MemberSellerCardPage
+  ['/store/editProfile', EditProfile],
+  ['/store/memberseller  ', MemberSellerCardPage, '?type=1'],
   // AccountRouter
   ['/account', null], // AccountPage
   ['/account/recordList', null], // AccountRecordListPage
