@@ -314,6 +314,7 @@ const pointHistory = (uid) => (ctx) => {
 };
 
 module.exports = {
+  profileOf,
   init: (state) => {
     state.main = { consented: new Set() };
   },

@@ -1,6 +1,17 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 
+import { AccountPage } from '../account/page/account_page';
+import { AccountRecordListPage } from '../account/page/account_record_list_page';
+import { AddWithdrawalAccountPage } from '../account/page/add_withdrawal_account_page';
+import { BankSelectPage } from '../account/page/bank_select_page';
+import { CitySelectPage } from '../account/page/city_select_page';
+import { WithdrawalAccountListPage } from '../account/page/withdrawal_account_list_page';
+import { WithdrawalAccountPage } from '../account/page/withdrawal_account_page';
+import { WithdrawalPage } from '../account/page/withdrawal_page';
+import { WithdrawalPasswordPage } from '../account/page/withdrawal_password_page';
+import { WithdrawalRecordListPage } from '../account/page/withdrawal_record_list_page';
+import { WithdrawalResultPage } from '../account/page/withdrawal_result_page';
 import { Home } from '../home/home';
 import { SplashPage } from '../home/splash_page';
 import { WebViewPage } from '../home/webview_page';
@@ -24,6 +35,10 @@ import { MySettingPage } from '../setting_new/page/my_setting_page';
 import { MyHistoryPage } from '../setting_new/page/myhistory_page';
 import { RemCodePage } from '../setting_new/page/rem_code_page';
 import { TermPage } from '../setting_new/page/term_page';
+import { EditProfile } from '../store/page/edit_profile';
+import { MemberSellerCardPage } from '../store/page/member_seller_card_page';
+import { MergeProfile } from '../store/page/merge_profile';
+import { StoreAuditPage } from '../store/page/store_audit_page';
 import { StoreAuditResultPage } from '../store/page/store_audit_result_page';
 import { MemoryPrefBackend, SpUtil } from '../util/sp_util';
 import { PageNotFound } from './404';
@@ -85,24 +100,24 @@ const DEFINITIONS: readonly Row[] = [
   ['/login/vippage', VIPcardPage],
   // StoreRouter
   ['/store/auditResult', StoreAuditResultPage, '?code=REF1&number=0812345678'],
-  ['/store/mergeProfile', null], // MergeProfile
-  ['/store/audit', null], // StoreAuditPage
-  ['/store/registerProfile', null], // StoreAuditPage
+  ['/store/mergeProfile', MergeProfile],
+  ['/store/audit', StoreAuditPage],
+  ['/store/registerProfile', StoreAuditPage],
   ['/store/membership', MemberShipPage],
-  ['/store/editProfile', null], // EditProfile
-  ['/store/memberseller  ', null, '?type=1'], // MemberSellerCardPage
+  ['/store/editProfile', EditProfile],
+  ['/store/memberseller  ', MemberSellerCardPage, '?type=1'],
   // AccountRouter
-  ['/account', null], // AccountPage
-  ['/account/recordList', null], // AccountRecordListPage
-  ['/account/addWithdrawal', null], // AddWithdrawalAccountPage
-  ['/account/bankSelect', null, '?type=0'], // BankSelectPage
-  ['/account/citySelect', null], // CitySelectPage
-  ['/account/withdrawalAccountList', null], // WithdrawalAccountListPage
-  ['/account/withdrawalAccount', null], // WithdrawalAccountPage
-  ['/account/withdrawal', null], // WithdrawalPage
-  ['/account/withdrawalPassword', null], // WithdrawalPasswordPage
-  ['/account/withdrawalRecordList', null], // WithdrawalRecordListPage
-  ['/account/withdrawalResult', null], // WithdrawalResultPage
+  ['/account', AccountPage],
+  ['/account/recordList', AccountRecordListPage],
+  ['/account/addWithdrawal', AddWithdrawalAccountPage],
+  ['/account/bankSelect', BankSelectPage, '?type=0'],
+  ['/account/citySelect', CitySelectPage],
+  ['/account/withdrawalAccountList', WithdrawalAccountListPage],
+  ['/account/withdrawalAccount', WithdrawalAccountPage],
+  ['/account/withdrawal', WithdrawalPage],
+  ['/account/withdrawalPassword', WithdrawalPasswordPage],
+  ['/account/withdrawalRecordList', WithdrawalRecordListPage],
+  ['/account/withdrawalResult', WithdrawalResultPage],
   // SettingRouter
   ['/setting', null], // SettingPage: the definition that serves "/setting"
   ['/setting/about', null], // AboutPage

@@ -120,6 +120,8 @@ export const MESSAGE_KEYS = [
   'textCondition',
   'mapOpenFailed',
   'callFailed',
+  'pictureNotImage',
+  'pictureTooLarge',
   'enterRedeemCode',
 ] as const;
 
