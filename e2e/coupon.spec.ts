@@ -164,6 +164,14 @@ test.describe('coupons tab', () => {
     await expect(field).toBeVisible();
     await field.click();
     await page.keyboard.type('WELCOME100');
+    // The claim takes a moment, so every tap lands while it runs (not on the alert's barrier).
+    await page.route(
+      (url) => url.pathname === `/${CLAIM}`,
+      async (route) => {
+        await new Promise((r) => setTimeout(r, 500));
+        await route.continue();
+      },
+    );
     const box = (await page.getByTestId('redeem_code_submit').boundingBox())!;
     for (let i = 0; i < 5; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     const alert = page.getByTestId('redeem_alert');
