@@ -61,14 +61,17 @@ export function BirthDateSection({
   );
 }
 
+/** The look of a form's section labels. */
+export const formLabelStyle = appText({
+  alignSelf: 'stretch',
+  fontSize: 14,
+  color: '#333333',
+  marginHorizontal: 15,
+  marginTop: 12,
+});
+
 const styles = StyleSheet.create({
-  label: appText({
-    alignSelf: 'stretch',
-    fontSize: 14,
-    color: '#333333',
-    marginHorizontal: 15,
-    marginTop: 12,
-  }),
+  label: formLabelStyle,
   error: appText({
     alignSelf: 'stretch',
     fontSize: 12,
