@@ -7,6 +7,7 @@ import { bootStandIn, getReply, type StandIn } from '../devserver/test_client';
 import { configureDio, resetDioForTest } from '../src/net/dio_utils';
 import { AdapterInterceptor } from '../src/net/intercept';
 import { MemoryPrefBackend, SpUtil } from '../src/util/sp_util';
+import { startLocalServer, type LocalServer, type TestHandler } from './local_test_server';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const { DEMO_SIGNED_IN } = require('../devserver/members') as {
@@ -19,10 +20,7 @@ export const STAND_IN_SALT = 'TESTSALT12345';
 /** Starts the stand-in for the file; each test gets fresh member state and a quiet console. */
 export function startStandIn(): StandIn {
   const standIn = bootStandIn({ salt: STAND_IN_SALT });
-  beforeAll(() => {
-    resetDioForTest();
-    configureDio({ baseUrl: standIn.base, interceptors: [new AdapterInterceptor()] });
-  });
+  beforeAll(() => pointClientAt(standIn.base));
   beforeEach(() => {
     jest.clearAllMocks();
     jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -65,4 +63,25 @@ export async function codeEntered(standIn: StandIn, phone: string): Promise<void
   const sign = md5(phone + t + STAND_IN_SALT);
   const res = await getReply(standIn.base, 'api/v2/quelmarin/auth/sendOTP', { mobile: phone, t, sign });
   if (JSON.parse(res.text).data?.ref !== 'REF1') throw new Error('the stand-in sent another reference');
+}
+
+function pointClientAt(baseUrl: string): void {
+  resetDioForTest();
+  configureDio({ baseUrl, interceptors: [new AdapterInterceptor()] });
+}
+
+/** Runs `body` with the client sent to a local server answering `routes`, then back to the stand-in. */
+export async function withLocalServer(
+  standIn: StandIn,
+  routes: Record<string, TestHandler>,
+  body: (server: LocalServer) => Promise<void>,
+): Promise<void> {
+  const server = await startLocalServer(routes);
+  try {
+    pointClientAt(server.baseUrl);
+    await body(server);
+  } finally {
+    await server.close();
+    pointClientAt(standIn.base);
+  }
 }
