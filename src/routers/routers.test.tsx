@@ -1,6 +1,17 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 
+import { AccountPage } from '../account/page/account_page';
+import { AccountRecordListPage } from '../account/page/account_record_list_page';
+import { AddWithdrawalAccountPage } from '../account/page/add_withdrawal_account_page';
+import { BankSelectPage } from '../account/page/bank_select_page';
+import { CitySelectPage } from '../account/page/city_select_page';
+import { WithdrawalAccountListPage } from '../account/page/withdrawal_account_list_page';
+import { WithdrawalAccountPage } from '../account/page/withdrawal_account_page';
+import { WithdrawalPage } from '../account/page/withdrawal_page';
+import { WithdrawalPasswordPage } from '../account/page/withdrawal_password_page';
+import { WithdrawalRecordListPage } from '../account/page/withdrawal_record_list_page';
+import { WithdrawalResultPage } from '../account/page/withdrawal_result_page';
 import { Home } from '../home/home';
 import { SplashPage } from '../home/splash_page';
 import { WebViewPage } from '../home/webview_page';
@@ -94,17 +105,17 @@ const DEFINITIONS: readonly Row[] = [
   ['/store/editProfile', EditProfile],
   ['/store/memberseller  ', MemberSellerCardPage, '?type=1'],
   // AccountRouter
-  ['/account', null], // AccountPage
-  ['/account/recordList', null], // AccountRecordListPage
-  ['/account/addWithdrawal', null], // AddWithdrawalAccountPage
-  ['/account/bankSelect', null, '?type=0'], // BankSelectPage
-  ['/account/citySelect', null], // CitySelectPage
-  ['/account/withdrawalAccountList', null], // WithdrawalAccountListPage
-  ['/account/withdrawalAccount', null], // WithdrawalAccountPage
-  ['/account/withdrawal', null], // WithdrawalPage
-  ['/account/withdrawalPassword', null], // WithdrawalPasswordPage
-  ['/account/withdrawalRecordList', null], // WithdrawalRecordListPage
-  ['/account/withdrawalResult', null], // WithdrawalResultPage
+  ['/account', AccountPage],
+  ['/account/recordList', AccountRecordListPage],
+  ['/account/addWithdrawal', AddWithdrawalAccountPage],
+  ['/account/bankSelect', BankSelectPage, '?type=0'],
+  ['/account/citySelect', CitySelectPage],
+  ['/account/withdrawalAccountList', WithdrawalAccountListPage],
+  ['/account/withdrawalAccount', WithdrawalAccountPage],
+  ['/account/withdrawal', WithdrawalPage],
+  ['/account/withdrawalPassword', WithdrawalPasswordPage],
+  ['/account/withdrawalRecordList', WithdrawalRecordListPage],
+  ['/account/withdrawalResult', WithdrawalResultPage],
   // SettingRouter
   ['/setting', null], // SettingPage: the definition that serves "/setting"
   ['/setting/about', null], // AboutPage
