@@ -67,6 +67,8 @@ test('a branch telephone is a tel: link of its digits; directions open the maps 
   const maps = await opened;
   await maps.waitForLoadState();
   expect(maps.url()).toBe(`${MAPS_SEARCH}?api=1&query=Kin%20House%20Nimman`);
-  // The app stays where it was.
+  // The app stays where it was; the search bar's own back arrow closes the finder.
   await expect(page).toHaveURL(/\/map\/search\?id=KIN$/);
+  await page.getByTestId('search_back').click();
+  await expect(page).toHaveURL(/\/home$/);
 });

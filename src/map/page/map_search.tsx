@@ -5,6 +5,7 @@ import { useLocalizations } from '../../localization/app_language_context';
 import { savedLanguageCode } from '../../main/page/saved_language';
 import { useKeepAlive } from '../../mvp/base_page_keep_alive';
 import { PhoneLink } from '../../platform/phone_link';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { CustomExpansionTile1 } from '../../treeview/custom_expansion_tile1';
 import { useListenable } from '../../util/change_notifier';
 import { MapUtils, telAddress } from '../../util/map_utils';
@@ -14,7 +15,7 @@ import { MyAppBar } from '../../widgets/my_app_bar';
 import { SearchBarX } from '../../widgets/search_bar_x';
 import { appText } from '../../widgets/text_styles';
 import { BrandListData, type BrandListDataData } from '../model/brand_list_entity';
-import { replaceItems, type BrandPagePresenter } from '../presenter/brand_page_presenter';
+import type { BrandPagePresenter } from '../presenter/brand_page_presenter';
 import { useBrandPage } from './use_brand_page';
 
 /** The same opening hours for every branch. */
@@ -74,7 +75,7 @@ export function MapSearch({ id }: { id: string }) {
       void doSomeAsyncStuff(presenter.current, id, () => searches.current === seq);
       return;
     }
-    replaceItems(holders.listHeader, filterBranchGroups(holders.oldListGroup.list, text));
+    holders.listHeader.replaceItems(filterBranchGroups(holders.oldListGroup.list, text));
   };
 
   const openMap = async (query: string | undefined) => {
@@ -84,7 +85,7 @@ export function MapSearch({ id }: { id: string }) {
   return (
     <View style={styles.page} testID="map_search">
       <MyAppBar />
-      <SearchBarX hintText={t.text('findBranch')} onPressed={search} />
+      <SearchBarX hintText={t.text('findBranch')} onPressed={search} onBack={() => NavigatorUtils.goBack()} />
       <ScrollView style={styles.fill} testID="branch_list">
         {groups.map((group, i) =>
           group.data ? (

@@ -1,14 +1,7 @@
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
-import type { BaseListProvider } from '../../provider/base_list_provider';
 import type { BrandPageMvpView } from '../iview/brand_page_mvp_view';
 import type { BrandEntity } from '../model/brand_entity';
 import type { BrandListEntity } from '../model/brand_list_entity';
-
-/** Empties the holder and appends the items, notifying once. */
-export function replaceItems<T>(holder: BaseListProvider<T>, items: readonly T[]): void {
-  holder.list.length = 0;
-  holder.addAll(items);
-}
 
 /** The brand list of the brands tab and the branch list of the branch finder. */
 export class BrandPagePresenter extends BasePagePresenter<BrandPageMvpView> {
@@ -20,7 +13,7 @@ export class BrandPagePresenter extends BasePagePresenter<BrandPageMvpView> {
       `api/brand/getList?lang=${encodeURIComponent(lang)}`,
       {
         onSuccess: (reply) => {
-          if (reply) replaceItems(this.view.providerBrand(), reply.data ?? []);
+          if (reply) this.view.providerBrand().replaceItems(reply.data ?? []);
         },
       },
     );
@@ -41,8 +34,8 @@ export class BrandPagePresenter extends BasePagePresenter<BrandPageMvpView> {
           if (!reply || !isCurrent()) return;
           const groups = reply.data ?? [];
           this.view.providerBrandListGroup().list.length = 0;
-          replaceItems(this.view.providerBrandListHeader(), groups);
-          replaceItems(this.view.oldproviderBrandListGroup(), groups);
+          this.view.providerBrandListHeader().replaceItems(groups);
+          this.view.oldproviderBrandListGroup().replaceItems(groups);
         },
         onError: () => {},
       },

@@ -6,6 +6,9 @@ import type { CoupondetailData } from '../models/coupondetail_entity';
 import type { Coupondetailv2Data } from '../models/coupondetailv2_entity';
 import type { SpecialdetailData } from '../models/specialdetail_entity';
 
+/** A privilege redemption's outcome: success, or the back end's message ("" when it sent none). */
+export type RedeemResult = { ok: true } | { ok: false; message: string };
+
 /**
  * The view of the campaign coupons, both coupon details and the privilege pages. A page answers
  * the getters of holders it does not show with undefined, and replies for them are dropped.
@@ -15,8 +18,10 @@ export interface MyCouponPageMvpView extends IMvpView {
   setCode(code: string): void;
   /** The campaign name (campaign coupons) or the coupon id (coupon detail). */
   setCoupon(coupon: string): void;
-  /** The activation time of a card coupon, or a privilege redeem's result ("0" for success, else the message). */
+  /** The activation time of a card coupon. */
   setTranctionDate(date: string): void;
+  /** A privilege redemption's outcome; a refusal's message is never read as success. */
+  setRedeemResult(result: RedeemResult): void;
   /** The seconds an activated code stays valid. */
   showDialogActive(seconds: number | undefined): void;
   /** A refused reply's message for the member ("" when the back end sent none). */
@@ -33,6 +38,7 @@ export const myCouponViewDefaults: Omit<MyCouponPageMvpView, keyof IMvpView> = {
   setCode: () => {},
   setCoupon: () => {},
   setTranctionDate: () => {},
+  setRedeemResult: () => {},
   showDialogActive: () => {},
   showMessage: () => {},
   providerCouponCampaign: () => undefined,

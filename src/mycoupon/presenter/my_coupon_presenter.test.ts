@@ -60,6 +60,7 @@ function couponView() {
     setCode: note('setCode'),
     setCoupon: note('setCoupon'),
     setTranctionDate: note('setTranctionDate'),
+    setRedeemResult: (r: unknown) => void calls.push(`setRedeemResult:${JSON.stringify(r)}`),
     showDialogActive: note('showDialogActive'),
     showMessage: note('showMessage'),
     providerCouponCampaign: () => holders.campaign,
@@ -341,24 +342,37 @@ describe('loading replies', () => {
     expect(holders.detail.list).toHaveLength(1);
   });
 
-  it('privileges: the list replaced; one privilege only on 200; a redeem gives "0" or the message', async () => {
+  it('privileges: the list replaced; one privilege only on 200; a redeem gives success or the message', async () => {
     const { p, calls, holders } = couponView();
     body = { code: 200, data: [{ post_id: '1' }, { post_id: '2' }] };
     await p.getSpeicalALL();
     expect(holders.promotion.list).toHaveLength(2);
+    body = { code: 490, msg: 'session expired', data: [] };
+    await p.getSpeicalALL();
+    expect(holders.promotion.list).toHaveLength(2);
+    expect(calls.splice(0)).toEqual(['showMessage:session expired']);
     body = { code: 500, data: { post_id: '1' } };
     await p.getSpecialByID('1');
     expect(holders.promotionDetail.list).toHaveLength(0);
     body = { code: 200, data: { post_id: '1' } };
     await p.getSpecialByID('1');
     expect(holders.promotionDetail.list).toHaveLength(1);
-    body = { code: 200 };
-    await p.redeemPromotion('1');
-    body = { code: 402, msg: 'Not enough points' };
-    await p.redeemPromotion('1');
-    body = { code: 402 };
-    await p.redeemPromotion('1');
-    expect(calls).toEqual(['setTranctionDate:0', 'setTranctionDate:Not enough points', 'setTranctionDate:']);
+    for (const reply of [
+      { code: 200 },
+      { code: 402, msg: 'Not enough points' },
+      { code: 402 },
+      // A refusal whose message is "0" is a refusal still.
+      { code: 500, msg: '0' },
+    ]) {
+      body = reply;
+      await p.redeemPromotion('1');
+    }
+    expect(calls).toEqual([
+      'setRedeemResult:{"ok":true}',
+      'setRedeemResult:{"ok":false,"message":"Not enough points"}',
+      'setRedeemResult:{"ok":false,"message":""}',
+      'setRedeemResult:{"ok":false,"message":"0"}',
+    ]);
   });
 
   it('campaign list: 200 replaces; another code keeps the list and shows the message; a failure marks it', async () => {

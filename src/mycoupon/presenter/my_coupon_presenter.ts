@@ -192,14 +192,15 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
     });
   }
 
-  /** The special privileges. */
+  /** The special privileges; only a reply that says 200 replaces them, another shows its message. */
   getSpeicalALL(): Promise<void> {
     return this.requestNetwork<PromotionEntity>('PromotionEntity', Method.get, 'api/diduruva/getPosts', {
       queryParameters: { uid: uid(), session: session() },
       onSuccess: (reply) => {
         const holder = this.view.providerPromotionData();
         if (!reply) holder?.setStateType(StateType.network);
-        else holder?.replaceItems(reply.data ?? []);
+        else if (reply.code === 200) holder?.replaceItems(reply.data ?? []);
+        else this.view.showMessage(reply.msg ?? '');
       },
       onError: () => this.view.providerPromotionData()?.setStateType(StateType.network),
     });
@@ -223,7 +224,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
     );
   }
 
-  /** Redeems a privilege: "0" for a reply that says 200, else the reply's message. */
+  /** Redeems a privilege: success for a reply that says 200, else the reply's message. */
   redeemPromotion(postId: string): Promise<void> {
     return this.requestNetwork<RedeempromotionEntity>(
       'RedeempromotionEntity',
@@ -233,7 +234,9 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
         queryParameters: { uid: uid(), session: session(), post_id: postId },
         onSuccess: (reply) => {
           if (!reply) return;
-          this.view.setTranctionDate(reply.code === 200 ? '0' : (reply.msg ?? ''));
+          this.view.setRedeemResult(
+            reply.code === 200 ? { ok: true } : { ok: false, message: reply.msg ?? '' },
+          );
         },
         onError: () => {},
       },
