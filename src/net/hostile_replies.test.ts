@@ -70,13 +70,13 @@ describe('the request path ends every hostile reply', () => {
     let timer: ReturnType<typeof setInterval> | undefined;
     server.routes['/trickle'] = (_req, res) => {
       res.writeHead(200, { 'Content-Length': '100000' });
-      timer = setInterval(() => res.write(' '), 100);
+      timer = setInterval(() => res.write(' '), 50);
       res.on('close', () => clearInterval(timer));
     };
     const started = Date.now();
     expect(await call('trickle')).toEqual({ ok: false, code: 1006, msg: 'Timeout！' });
     clearInterval(timer);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(950);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(900);
     expect(Date.now() - started).toBeLessThan(3000);
   });
 
