@@ -21,10 +21,14 @@ export interface BuildSettingsShape {
   signingSalt: string;
   contactPhone: string;
   contactEmail: string;
+  /** The update dialog's installation package (https) and its SHA-256 digest in hexadecimal. */
   updatePackageUrl: string;
   updatePackageSha256: string;
+  /** The about page's two outside pages (https); a row whose address is empty is hidden. */
   aboutUrl1: string;
   aboutUrl2: string;
+  /** Title of the first outside page's web page. */
+  aboutTitle1: string;
   /** Operator's postal address and registered company name, in English and Thai. */
   operatorAddressEn: string;
   operatorAddressTh: string;
@@ -46,6 +50,7 @@ export const BuildSettings: BuildSettingsShape = {
   updatePackageSha256: env(process.env.EXPO_PUBLIC_UPDATE_PACKAGE_SHA256),
   aboutUrl1: env(process.env.EXPO_PUBLIC_ABOUT_URL_1),
   aboutUrl2: env(process.env.EXPO_PUBLIC_ABOUT_URL_2),
+  aboutTitle1: env(process.env.EXPO_PUBLIC_ABOUT_TITLE_1),
   operatorAddressEn: env(process.env.EXPO_PUBLIC_OPERATOR_ADDRESS_EN),
   operatorAddressTh: env(process.env.EXPO_PUBLIC_OPERATOR_ADDRESS_TH),
   operatorCorporationEn: env(process.env.EXPO_PUBLIC_OPERATOR_CORPORATION_EN),
@@ -81,7 +86,17 @@ export function isSecureOrLoopback(address: string): boolean {
   return scheme === 'http' && LOOPBACK.test(m[2]);
 }
 
-/** Refuses to start a build that would talk plain http to anything but loopback. */
+/** True when the address is https with a host. */
+export function isHttpsAddress(address: string): boolean {
+  return /^https:\/\/[^/?#\s]+/i.test(address);
+}
+
+export const SHA256_HEX = /^[0-9a-f]{64}$/i;
+
+/**
+ * Refuses to start a build that would talk plain http to anything but loopback, fetch the update
+ * package or an about page other than over https, or install a package it cannot verify.
+ */
 export function assertBuildSettings(settings: BuildSettingsShape = BuildSettings): void {
   for (const [name, value] of [
     ['EXPO_PUBLIC_API_BASE_URL', settings.apiBaseUrl],
@@ -90,5 +105,15 @@ export function assertBuildSettings(settings: BuildSettingsShape = BuildSettings
     if (!isSecureOrLoopback(value)) {
       throw new Error(`${name} must be an https address (http only on loopback)`);
     }
+  }
+  for (const [name, value] of [
+    ['EXPO_PUBLIC_UPDATE_PACKAGE_URL', settings.updatePackageUrl],
+    ['EXPO_PUBLIC_ABOUT_URL_1', settings.aboutUrl1],
+    ['EXPO_PUBLIC_ABOUT_URL_2', settings.aboutUrl2],
+  ] as const) {
+    if (value !== '' && !isHttpsAddress(value)) throw new Error(`${name} must be an https address`);
+  }
+  if (settings.updatePackageUrl !== '' && !SHA256_HEX.test(settings.updatePackageSha256)) {
+    throw new Error('EXPO_PUBLIC_UPDATE_PACKAGE_SHA256 must be the package digest (64 hexadecimal digits)');
   }
 }
