@@ -53,14 +53,14 @@ test.describe('template sign-in pages', () => {
   test('"/login/smsLogin": the login button needs 11 phone digits and 6 code digits', async ({ page }) => {
     await page.goto('/login/smsLogin');
     const login = page.getByTestId('sms_login');
-    await page.getByTestId('sms_phone').pressSequentially('08123456789');
-    await page.getByTestId('sms_code').pressSequentially('12345');
+    await page.getByTestId('phone').pressSequentially('08123456789');
+    await page.getByTestId('vcode').pressSequentially('12345');
     await expect(login).toBeDisabled();
-    await page.getByTestId('sms_code').pressSequentially('6');
+    await page.getByTestId('vcode').pressSequentially('6');
     await expect(login).toBeEnabled();
-    await page.getByTestId('sms_phone').press('End');
-    await page.getByTestId('sms_phone').press('Backspace');
-    await expect(page.getByTestId('sms_phone')).toHaveValue('0812345678');
+    await page.getByTestId('phone').press('End');
+    await page.getByTestId('phone').press('Backspace');
+    await expect(page.getByTestId('phone')).toHaveValue('0812345678');
     await expect(login).toBeDisabled();
   });
 

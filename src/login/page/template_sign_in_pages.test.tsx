@@ -42,10 +42,10 @@ describe('the main button follows the field lengths', () => {
       () => <SMSLoginPage />,
       'sms_login',
       [
-        [{ sms_phone: '0812345678', sms_code: '123456' }, false],
-        [{ sms_phone: '08123456789' }, true],
-        [{ sms_code: '12345' }, false],
-        [{ sms_code: '1234567' }, true],
+        [{ phone: '0812345678', vcode: '123456' }, false],
+        [{ phone: '08123456789' }, true],
+        [{ vcode: '12345' }, false],
+        [{ vcode: '1234567' }, true],
       ],
     ],
     [
@@ -84,9 +84,9 @@ test('SMSLoginPage: its lines open register and reset; the enabled login does no
   await act(async () => fireEvent.press(screen.getByTestId('getVerificationCode')));
   expect(screen.getByTestId('getVerificationCode')).toHaveTextContent('（30 s）');
   expect(logScreen).toHaveBeenCalledWith('smspage');
-  type('sms_phone', '08a1-2345 6789');
-  expect(screen.getByTestId('sms_phone').props.value).toBe('08123456789');
-  type('sms_code', '123456');
+  type('phone', '08a1-2345 6789');
+  expect(screen.getByTestId('phone').props.value).toBe('08123456789');
+  type('vcode', '123456');
   fireEvent.press(screen.getByTestId('sms_login'));
   expect(nav.push).not.toHaveBeenCalled();
   expect(screen.getByTestId('sms_register')).toHaveTextContent('หมายเลขโทรศัพท์ลงทะเบียน.');
