@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'] },
   {
-    files: ['devserver/**/*.js', 'scripts/**/*.js', '*.config.js'],
+    files: ['devserver/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
   },
 ]);

@@ -52,8 +52,9 @@ test.describe('with English stored', () => {
 test.describe('an unknown path', () => {
   test.use({ startPath: '/no/such/page?x=1' });
 
-  test('opens the not-found page at that address once start-up has chosen', async ({ page }) => {
+  test('opens the not-found page at that path once start-up has chosen', async ({ page }) => {
     await expect(page.getByText('PAGE NOT FOUND').last()).toBeVisible();
-    await expect(page).toHaveURL(/\/no\/such\/page\?x=1$/);
+    // A query that no route reads stays out of the address.
+    await expect(page).toHaveURL(/\/no\/such\/page$/);
   });
 });

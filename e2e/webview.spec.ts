@@ -5,7 +5,14 @@ const PAGES: Record<string, string> = {
   a: '<a href="b.html">to b</a>',
   b: '<a href="c.html">to c</a>',
   c: '<a href="d.html">to d</a>',
-  d: '<p>page d</p><a id="home" href="diduruva://127.0.0.1/home">back to the app</a>',
+  d: '<p>page d</p>',
+  // A hostile page: reads the app's session key, moves the top window, both as scripts and links.
+  x:
+    '<p id="r">running</p><a id="top" href="/__dev/blank?moved" target="_top">leave</a><script>' +
+    'var out=[];' +
+    "try{out.push('key:'+parent.sessionStorage.getItem('sessionKey'))}catch(e){out.push('key:blocked')}" +
+    "try{top.location.href='/__dev/blank?moved';out.push('top:asked')}catch(e){out.push('top:blocked')}" +
+    "document.getElementById('r').textContent=out.join(' ')</script>",
 };
 
 test.use({ prefs: SIGNED_IN_CONSENTED, startPath: '/home', beforeLoad: [CONSENTED], replies: NO_POPUPS });
@@ -41,13 +48,16 @@ test('back walks the web history three links deep, then closes the page', async 
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('following the return link opens the home shell alone', async ({ page, baseURL }) => {
-  await page.goto(webPage(`${baseURL}e2e-web/d.html`));
-  await page.frameLocator('iframe').locator('#home').click();
-  await expect(page.locator('iframe')).toHaveCount(0);
-  await expect(page).toHaveURL(/\/home$/);
-  // The stack was cleared: the shell is the only page, so it shows no back button.
-  await expect(page.getByTestId('back')).toHaveCount(0);
+test('a page in the frame reaches neither the session key nor the top window', async ({ page, baseURL }) => {
+  await page.goto(webPage(`${baseURL}e2e-web/x.html`));
+  const frame = page.frameLocator('iframe');
+  await expect(frame.locator('#r')).toContainText('key:blocked');
+  await frame.locator('#top').click();
+  await page.waitForTimeout(300);
+  expect(page.url()).toContain('/webview?');
+  expect(page.url()).not.toContain('moved');
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await expect(page.getByTestId('back').last()).toBeVisible();
 });
 
 test('an address that carries the return link is never loaded', async ({ page, baseURL }) => {

@@ -1,21 +1,8 @@
 // Decoding speed: JSON.parse alone against JSON.parse plus record decoding, on a ~1 MB coupons reply.
 // Prints medians and their ratio; it checks nothing. Run with `npm run bench`.
-const fs = require('fs');
 const path = require('path');
-const ts = require('typescript');
 
-// Load the app's TypeScript modules by transpiling them on the fly.
-require.extensions['.ts'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2020,
-      esModuleInterop: true,
-    },
-    fileName: filename,
-  });
-  module._compile(outputText, filename);
-};
+require('./ts_require').registerTs();
 
 const { JsonConvert } = require(path.join(__dirname, '../src/generated/json/base/json_convert_content.ts'));
 

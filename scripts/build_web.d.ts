@@ -4,4 +4,3 @@ export function buildWeb(options?: {
   env?: Record<string, string>;
   quiet?: boolean;
 }): string;
-export function checkBuildSettings(env: Record<string, string | undefined>): void;

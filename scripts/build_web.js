@@ -9,30 +9,11 @@ const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
 
-// Outside addresses the app opens or downloads from: https only (empty leaves the feature off).
-const HTTPS_ONLY = ['EXPO_PUBLIC_UPDATE_PACKAGE_URL', 'EXPO_PUBLIC_ABOUT_URL_1', 'EXPO_PUBLIC_ABOUT_URL_2'];
-
-/** Throws when a build setting would make the app fetch over another scheme or install unchecked. */
-function checkBuildSettings(env) {
-  for (const name of HTTPS_ONLY) {
-    const value = env[name] ?? '';
-    if (value !== '' && !/^https:\/\/[^/?#\s]+/i.test(value)) {
-      throw new Error(`${name} must be an https address`);
-    }
-  }
-  if ((env.EXPO_PUBLIC_UPDATE_PACKAGE_URL ?? '') !== '') {
-    if (!/^[0-9a-f]{64}$/i.test(env.EXPO_PUBLIC_UPDATE_PACKAGE_SHA256 ?? '')) {
-      throw new Error('EXPO_PUBLIC_UPDATE_PACKAGE_SHA256 must be the package digest (64 hexadecimal digits)');
-    }
-  }
-}
-
 /** Runs `expo export -p web`; `env` overrides the environment's build settings. Throws on failure. */
 function buildWeb({ outDir = 'dist-web', env = {}, quiet = false, projectDir = ROOT } = {}) {
   const out = path.resolve(ROOT, outDir);
   const started = Date.now();
   const fullEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env };
-  checkBuildSettings(fullEnv);
   // The bundler's cache does not notice changed EXPO_PUBLIC_* values, so each set of settings gets
   // its own cache (the cache lives under the temp folder).
   const settings = Object.keys(fullEnv)
@@ -66,11 +47,17 @@ function buildWeb({ outDir = 'dist-web', env = {}, quiet = false, projectDir = R
   return out;
 }
 
-module.exports = { buildWeb, checkBuildSettings, ROOT };
+module.exports = { buildWeb, ROOT };
 
 if (require.main === module) {
   const i = process.argv.indexOf('--out');
-  for (const name of ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_SITE_BASE_URL', 'EXPO_PUBLIC_SIGNING_SALT']) {
+  for (const name of [
+    'EXPO_PUBLIC_API_BASE_URL',
+    'EXPO_PUBLIC_SITE_BASE_URL',
+    'EXPO_PUBLIC_SIGNING_SALT',
+    'EXPO_PUBLIC_CONTACT_PHONE',
+    'EXPO_PUBLIC_CONTACT_EMAIL',
+  ]) {
     if (!process.env[name]) console.warn(`warning: ${name} is not set`);
   }
   try {

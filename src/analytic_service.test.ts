@@ -15,37 +15,50 @@ function recordingService() {
 describe('analytics observer', () => {
   beforeEach(() => SpUtil.resetForTest());
 
-  it('names each new top route by its pushed path and query, skipping unnamed routes', () => {
+  it('names each new top route by its pushed path without the query, skipping unnamed routes', () => {
     const { service, screens } = recordingService();
     const observer = service.getAnalyticsObserver();
-    for (const name of ['/home', '/coupon?id=7&id=8', undefined, null, '', '/home'])
+    for (const name of ['/home', '/coupon/detail?id=7&id=8', undefined, null, '', '/home#top'])
       observer.didChangeTop(name);
-    expect(screens).toEqual(['/home', '/coupon?id=7&id=8', '/home']);
+    expect(screens).toEqual(['/home', '/coupon/detail', '/home']);
   });
 
-  it('ignores a failing report', async () => {
-    const service = new AnalyticsService({ setCurrentScreen: () => Promise.reject(new Error('offline')) });
-    expect(() => service.getAnalyticsObserver().didChangeTop('/home')).not.toThrow();
+  it('reports a failing report as the failure of that report only', async () => {
+    let reports = 0;
+    const service = new AnalyticsService({
+      setCurrentScreen: () => {
+        reports += 1;
+        return Promise.reject(new Error('offline'));
+      },
+    });
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    service.getAnalyticsObserver().didChangeTop('/home');
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(reports).toBe(1);
+    expect(unhandled).not.toHaveBeenCalled();
     await expect(service.logScreens('main')).rejects.toThrow('offline');
   });
 
-  it('keeps stored credentials out of screen names, plain or percent-encoded', async () => {
-    await SpUtil.getInstance(new MemoryPrefBackend({ sessionKey: 'S3ss/ion+key', userID: '1000001' }));
+  it('keeps the code reference, the number and a card id out of the names of their pages', async () => {
+    await SpUtil.getInstance(new MemoryPrefBackend({ phone: '0812345678', otp_ref: 'R7' }));
     const { service, screens } = recordingService();
-    const inner = 'https://site.test/diduruva/h5/member?uid=1000001&session=S3ss/ion+key&lang=th';
-    service.getAnalyticsObserver().didChangeTop(`/webview?title=&url=${encodeURIComponent(inner)}`);
-    await service.logScreens('carddetail');
-    expect(screens[0]).not.toMatch(/S3ss|ion%2Bkey/);
-    expect(screens[0]).toContain(encodeURIComponent('uid=1000001&session=&lang=th'));
-    expect(screens[1]).toBe('carddetail');
+    const observer = service.getAnalyticsObserver();
+    observer.didChangeTop('/store/auditResult?code=R7&number=0812345678');
+    observer.didChangeTop('/mainlist/card?id=123456789012345678');
+    const inner = 'https://site.test/diduruva/h5/member?uid=1000001&session=S3ss&lang=th';
+    observer.didChangeTop(`/webview?title=&url=${encodeURIComponent(inner)}`);
+    expect(screens).toEqual(['/store/auditResult', '/mainlist/card', '/webview']);
   });
 
-  it('keeps the stored mobile number out of the code page name', async () => {
-    await SpUtil.getInstance(new MemoryPrefBackend({ phone: '0812345678', otp_ref: 'REF-77&x' }));
+  it('keeps every stored credential out of explicit screen names, however short, plain or encoded', async () => {
+    await SpUtil.getInstance(
+      new MemoryPrefBackend({ sessionKey: 'S/+k', otp_ref: 'R7', userID: '1000001', accessToken: '' }),
+    );
     const { service, screens } = recordingService();
-    service.getAnalyticsObserver().didChangeTop('/store/auditResult?number=0812345678&code=REF-77%26x');
-    await Promise.resolve();
-    expect(screens).toEqual(['/store/auditResult?number=&code=']);
+    await service.logScreens(`carddetail R7 ${encodeURIComponent('S/+k')} 1000001`);
+    expect(screens).toEqual(['carddetail   ']);
   });
 });
 

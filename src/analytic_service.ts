@@ -9,26 +9,32 @@ export interface NavigatorObserver {
   didChangeTop(routeName: string | null | undefined): void;
 }
 
-// Shorter values could match ordinary text; real credentials are far longer.
-const MIN_REDACTED_LENGTH = 6;
-
-// The mobile number travels in the code page's query; it is personal data.
-const REDACTED_KEYS = [...CREDENTIAL_KEYS, 'phone'];
+// Besides the credentials: the mobile number and the member id are personal data.
+const REDACTED_KEYS = [...CREDENTIAL_KEYS, 'phone', 'userID'];
 
 /**
- * The route name without the stored credentials and mobile number: member web pages carry the
- * session key in their address, the code page the number, and screen names leave the device.
+ * The name without any stored credential, mobile number or member id, whatever their length:
+ * screen names leave the device.
  */
 export function redactCredentials(name: string): string {
   if (!SpUtil.isOpen) return name;
   let out = name;
   for (const key of REDACTED_KEYS) {
     const value = SpUtil.getString(key);
-    if (value.length < MIN_REDACTED_LENGTH) continue;
+    if (value === '') continue;
     const once = encodeURIComponent(value);
     for (const form of new Set([value, once, encodeURIComponent(once)])) out = out.split(form).join('');
   }
   return out;
+}
+
+/**
+ * The screen name of a page route: its path without the query, which carries the code reference,
+ * the mobile number, card and coupon ids and member web addresses.
+ */
+export function routeScreenName(routeName: string): string {
+  const cut = routeName.search(/[?#]/);
+  return cut < 0 ? routeName : routeName.slice(0, cut);
 }
 
 /** Reports screen views to analytics; one per process, made by `locator`. */
@@ -44,12 +50,12 @@ export class AnalyticsService {
     await this.analytics.setCurrentScreen(redactCredentials(screenName));
   }
 
-  /** A new observer that names each page route by its pushed path; unnamed routes are not reported. */
+  /** A new observer that names each page route by its pushed path, query left out; unnamed routes are not reported. */
   getAnalyticsObserver(): NavigatorObserver {
     return {
       didChangeTop: (routeName) => {
         if (!routeName) return;
-        this.logScreens(routeName).catch(() => {});
+        this.logScreens(routeScreenName(routeName)).catch(() => {});
       },
     };
   }

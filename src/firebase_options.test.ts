@@ -1,10 +1,10 @@
-import { BuildSettings } from './build_settings';
 import { firebaseOptionsFor } from './firebase_options';
+import { firebaseSettings } from './platform/firebase_settings';
 
 describe('firebaseOptionsFor', () => {
   it('gives each phone platform its own option set', () => {
-    expect(firebaseOptionsFor('android')).toBe(BuildSettings.firebaseAndroid);
-    expect(firebaseOptionsFor('ios')).toBe(BuildSettings.firebaseIos);
+    expect(firebaseOptionsFor('android')).toBe(firebaseSettings.android);
+    expect(firebaseOptionsFor('ios')).toBe(firebaseSettings.ios);
   });
 
   it.each(['macos', 'windows', 'linux'])('names %s as not configured', (platform) => {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { BuildSettings, type FirebasePlatformOptions } from './build_settings';
+import type { FirebasePlatformOptions } from './build_settings';
+import { firebaseSettings } from './platform/firebase_settings';
 
 class UnsupportedError extends Error {
   constructor(message: string) {
@@ -13,9 +14,9 @@ class UnsupportedError extends Error {
 export function firebaseOptionsFor(platform: string): FirebasePlatformOptions {
   switch (platform) {
     case 'android':
-      return BuildSettings.firebaseAndroid;
+      return firebaseSettings.android;
     case 'ios':
-      return BuildSettings.firebaseIos;
+      return firebaseSettings.ios;
     case 'macos':
     case 'windows':
     case 'linux':

@@ -11,7 +11,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('./platform/address_bar', () => ({ AddressBar: { initialAddress: () => '', show: () => {} } }));
 
 const stack = () =>
   (navigationRef.getRootState()?.routes ?? []).map((r) => (r.params as { path: string }).path);

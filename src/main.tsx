@@ -18,6 +18,7 @@ import { getPushMessaging, initializeDefaultApp, type PushMessaging } from './pl
 import { ThemeProvider, ThemeProviderContext } from './provider/theme_provider';
 import { AppNavigator } from './routers/app_navigator';
 import { Routes } from './routers/routers';
+import { startAddressOpens } from './routers/start_address';
 import { useListenable } from './util/change_notifier';
 import { loadAppFonts } from './util/font_utils';
 import { SpUtil } from './util/sp_util';
@@ -71,6 +72,9 @@ export function MyAppView({ app }: { app: MyApp }) {
   );
 }
 
+const openStartAddress = (address: string, chosen: string) =>
+  startAddressOpens(address, chosen, Routes.router);
+
 function AppBody({
   themeProvider,
   appLanguage,
@@ -92,6 +96,7 @@ function AppBody({
           initialPage={splash}
           onRouteChange={onRouteChange}
           initialMetrics={initialWindowMetrics}
+          startGate={openStartAddress}
         />
       </LoadingHost>
     </ToastHost>

@@ -4,10 +4,12 @@
 //
 // Members (../members.js): 1000001 has two cards (one expired), two pop-ups and 25 point rows;
 // 1000002 has one card that asks for renewal; others have no cards and no rows.
-// Consent is remembered per member for the life of the state.
+// Consent is remembered per member for the life of the state. Posts and balances: ../privileges.js.
 
 const { signatureMatches } = require('../signature');
 const members = require('../members');
+const { pictureRoutes } = require('../pictures');
+const { POSTS, balanceOf } = require('../privileges');
 
 const HISTORY_PAGE = 10;
 
@@ -51,16 +53,6 @@ const PICTURES = {
   'coupon-1.svg': ['#d84315', 'COUPON 50'],
   'coupon-2.svg': ['#00695c', 'FREE DRINK'],
 };
-
-function picture(name) {
-  const [colour, label] = PICTURES[name];
-  const body =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="360" viewBox="0 0 600 360" preserveAspectRatio="none">` +
-    `<rect width="600" height="360" fill="${colour}"/>` +
-    `<text x="300" y="195" font-family="sans-serif" font-size="48" fill="#fff" text-anchor="middle">${label}</text>` +
-    `</svg>`;
-  return () => ({ body, contentType: 'image/svg+xml' });
-}
 
 // --- data -----------------------------------------------------------------------------------
 
@@ -109,50 +101,12 @@ const CARDS = {
 
 const cardsOf = (uid) => CARDS[uid] ?? [];
 
-const POSTS = [
-  {
-    post_id: '301',
-    post_type: '2',
-    exchange_point: '150',
-    title_th: 'ข้าวผัดปูฟรี',
-    title_en: 'Free crab fried rice',
-    content_th: '<p>แลก <b>150</b> แต้ม รับข้าวผัดปู 1 จาน</p>',
-    content_en: '<p>Redeem <b>150</b> points for one crab fried rice</p>',
-    end_date: '2027-03-31 23:59:59',
-    thumb: 'post-1.svg',
-  },
-  {
-    post_id: '302',
-    post_type: '1',
-    exchange_point: '0',
-    title_th: 'ส่วนลดวันเกิด 20%',
-    title_en: 'Birthday 20% off',
-    content_th: '<p>รับส่วนลด 20% ในเดือนเกิด</p>',
-    content_en: '<p>20% off in your birthday month</p>',
-    end_date: '2027-12-31 23:59:59',
-    thumb: 'post-2.svg',
-  },
-  {
-    post_id: '303',
-    post_type: '2',
-    exchange_point: '80',
-    title_th: 'ชาไทยเย็น',
-    title_en: 'Thai iced tea',
-    content_th: '<p>แลก 80 แต้ม รับชาไทยเย็น</p>',
-    content_en: '<p>Redeem 80 points for a Thai iced tea</p>',
-    end_date: '2027-02-28 23:59:59',
-    thumb: 'post-3.svg',
-  },
-];
-
 const POPUPS = {
   1000001: [
     { type: 1, val: 'https://example.com/new-menu', img: 'popup-1.svg' },
     { type: 2, val: '301', img: 'popup-2.svg' },
   ],
 };
-
-const POINTS = { 1000001: 1200, 1000002: 350 };
 
 const pad = (n) => String(n).padStart(2, '0');
 
@@ -349,7 +303,7 @@ function pointMember(ctx, uid) {
 
 const pointBalance = (uid) => (ctx) => {
   if (!pointMember(ctx, uid)) return pointRefused();
-  return pointOk({ id: uid, points: POINTS[uid] ?? 0, create_date: '2024-01-01 00:00:00' });
+  return pointOk({ id: uid, points: balanceOf(ctx.state, uid), create_date: '2024-01-01 00:00:00' });
 };
 
 const pointHistory = (uid) => (ctx) => {
@@ -360,6 +314,7 @@ const pointHistory = (uid) => (ctx) => {
 };
 
 module.exports = {
+  profileOf,
   init: (state) => {
     state.main = { consented: new Set() };
   },
@@ -379,10 +334,6 @@ module.exports = {
     { method: 'GET', path: 'api/diduruva/acceptPolicy', handler: acceptPolicy },
     { method: 'GET', path: 'api/point/user/:uid', handler: (ctx) => pointBalance(ctx.params.uid)(ctx) },
     { method: 'GET', path: 'api/point/history/:uid', handler: (ctx) => pointHistory(ctx.params.uid)(ctx) },
-    ...Object.keys(PICTURES).map((name) => ({
-      method: 'GET',
-      path: `media/main/${name}`,
-      handler: picture(name),
-    })),
+    ...pictureRoutes('media/main/', PICTURES),
   ],
 };

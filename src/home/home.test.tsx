@@ -14,8 +14,6 @@ import { Routes } from '../routers/routers';
 import { useKeepAlive } from '../mvp/base_page_keep_alive';
 import { HOME_TABS, HomeShell, type HomeTab } from './home';
 
-jest.mock('../platform/address_bar', () => ({ AddressBar: { initialAddress: () => '', show: () => {} } }));
-
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -2,10 +2,13 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DeliveryPage } from '../delivery/page/delivery_page';
 import { useLocalizations } from '../localization/app_language_context';
 import { MainPage } from '../main/page/main_page';
+import { MapPage } from '../map/page/map_page';
 import { KeepAliveHost } from '../mvp/base_page_keep_alive';
 import { useThemeProvider } from '../provider/theme_provider';
+import { MySettingPage } from '../setting_new/page/my_setting_page';
 import { useListenable } from '../util/change_notifier';
 import { LoadAssetImage } from '../widgets/load_image';
 import { MyAppBar } from '../widgets/my_app_bar';
@@ -25,9 +28,9 @@ export interface HomeTab {
 export const HOME_TABS: readonly HomeTab[] = [
   { page: MainPage, labelKey: 'home', icon: 'ic_home' },
   { page: null, labelKey: 'tabCoupon', icon: 'ic_privilege' },
-  { page: null, labelKey: 'tabDelivery', icon: 'ic_restaurant' },
-  { page: null, labelKey: 'tabStore', icon: 'ic_location' },
-  { page: null, labelKey: 'tabOther', icon: 'ic_more' },
+  { page: DeliveryPage, labelKey: 'tabDelivery', icon: 'ic_restaurant' },
+  { page: MapPage, labelKey: 'tabStore', icon: 'ic_location' },
+  { page: MySettingPage, labelKey: 'tabOther', icon: 'ic_more' },
 ];
 
 const BAR_COLOUR = '#006EA1';

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { SystemBack } from '../platform/system_back';
 
 /**
- * Takes the system back action while the calling page is the one on top; `onBack` returns true
- * when it has handled the action.
+ * Takes the system back action (on the web build, the browser's back button) while the calling
+ * page is the one on top; `onBack` returns true when it has handled the action.
  */
 export function useSystemBack(onBack: () => boolean): void {
   const navigation = useContext(NavigationContext);
@@ -16,7 +17,7 @@ export function useSystemBack(onBack: () => boolean): void {
   useEffect(() => {
     let subscription: { remove(): void } | null = null;
     const attach = () => {
-      subscription ??= BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+      subscription ??= SystemBack.addListener(() => latest.current());
     };
     const detach = () => {
       subscription?.remove();

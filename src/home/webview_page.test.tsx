@@ -6,8 +6,6 @@ import { Routes } from '../routers/routers';
 import { MemoryPrefBackend, SpUtil } from '../util/sp_util';
 import { mayClose } from './webview_page';
 
-jest.mock('../platform/address_bar', () => ({ AddressBar: { initialAddress: () => '', show: () => {} } }));
-
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

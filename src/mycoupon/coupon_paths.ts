@@ -6,4 +6,9 @@ export class CouponPaths {
   static readonly specialpage = '/specialpage';
   static readonly specialpageDetail = '/specialpage/detail';
   static readonly activeship = '/specialpage/active';
+
+  /** The privilege detail of a post id, encoded. */
+  static withPost(postId: string): string {
+    return `${CouponPaths.specialpageDetail}?id=${encodeURIComponent(postId)}`;
+  }
 }

@@ -1,8 +1,36 @@
-import type { FluroRouter } from '../routers/fluro_router';
+import { createElement } from 'react';
+
+import { CardActivePage } from '../main/page/card_active_page';
+import { firstParam, Handler, type FluroRouter, type RouteParameters } from '../routers/fluro_router';
 import type { IRouterProvider } from '../routers/i_router';
 import { CouponPaths } from './coupon_paths';
+import { MyCouponDetail } from './page/mycoupon_detail_page';
+import { MyCouponV2Detail } from './page/mycoupon_detail_v2_page';
+import { MySpecialDetailPage } from './page/my_special_detail_page';
+import { MySpecialPage } from './page/my_special_page';
+
+/** A coupon detail's arguments; `brand` is read by the openers' contract and not used. */
+function detailArguments(params: RouteParameters) {
+  const id = firstParam(params, 'id');
+  if (id === undefined) throw new Error('id is required');
+  return { id, msisdn: firstParam(params, 'msisdn') ?? '', code: firstParam(params, 'code') ?? '' };
+}
 
 /** Coupon and special-privilege pages. Paths whose pages do not exist yet stay unregistered. */
 export class CouponRouter extends CouponPaths implements IRouterProvider {
-  initRouter(_router: FluroRouter): void {}
+  initRouter(router: FluroRouter): void {
+    router.define(CouponRouter.couponDetail, {
+      handler: new Handler((_context, params) => createElement(MyCouponDetail, detailArguments(params))),
+    });
+    router.define(CouponRouter.couponDetailV2, {
+      handler: new Handler((_context, params) => createElement(MyCouponV2Detail, detailArguments(params))),
+    });
+    router.define(CouponRouter.specialpage, { handler: new Handler(() => createElement(MySpecialPage)) });
+    router.define(CouponRouter.specialpageDetail, {
+      handler: new Handler((_context, params) =>
+        createElement(MySpecialDetailPage, { id: firstParam(params, 'id') ?? '' }),
+      ),
+    });
+    router.define(CouponRouter.activeship, { handler: new Handler(() => createElement(CardActivePage)) });
+  }
 }

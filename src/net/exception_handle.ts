@@ -1,4 +1,13 @@
-import type { HttpResponse } from './http_client';
+import {
+  DioError,
+  DioErrorType,
+  errorCode,
+  FormatFailure,
+  HttpProtocolFailure,
+  SocketFailure,
+} from './net_failures';
+
+export { DioError, DioErrorType, errorCode, FormatFailure, HttpProtocolFailure, SocketFailure };
 
 /** An error pair handed to the error callbacks. */
 export class NetError {
@@ -6,66 +15,6 @@ export class NetError {
     readonly code: number,
     readonly msg: string,
   ) {}
-}
-
-/** Failure kinds of the HTTP client. */
-export enum DioErrorType {
-  connectTimeout = 'connectTimeout',
-  sendTimeout = 'sendTimeout',
-  receiveTimeout = 'receiveTimeout',
-  response = 'response',
-  cancel = 'cancel',
-  other = 'other',
-}
-
-const kindCodes: Record<DioErrorType, number> = {
-  [DioErrorType.connectTimeout]: 1004,
-  [DioErrorType.sendTimeout]: 1005,
-  [DioErrorType.receiveTimeout]: 1006,
-  [DioErrorType.response]: 0,
-  [DioErrorType.cancel]: 1007,
-  [DioErrorType.other]: 0,
-};
-
-/** The code a failure kind carries; 0 lets the wrapped failure decide. */
-export function errorCode(type: DioErrorType): number {
-  return kindCodes[type];
-}
-
-/** A failure of the HTTP client; `error` is the underlying failure, if any. */
-export class DioError extends Error {
-  constructor(
-    readonly type: DioErrorType,
-    readonly error?: unknown,
-    readonly response?: HttpResponse,
-  ) {
-    super(`request failed: ${type}`);
-    this.name = 'DioError';
-  }
-}
-
-/** The connection failed or broke (refused, reset, reply cut off). */
-export class SocketFailure extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'SocketFailure';
-  }
-}
-
-/** The peer spoke malformed HTTP. */
-export class HttpProtocolFailure extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'HttpProtocolFailure';
-  }
-}
-
-/** A text that cannot be parsed. */
-export class FormatFailure extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'FormatFailure';
-  }
 }
 
 export class ExceptionHandle {

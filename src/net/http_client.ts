@@ -2,7 +2,17 @@ import axios, { AxiosError, isCancel, type AxiosRequestConfig } from 'axios';
 
 import { phaseConfig } from '../platform/http_phases';
 import { CancelToken } from './cancel_token';
-import { DioError, DioErrorType, HttpProtocolFailure, SocketFailure } from './exception_handle';
+import {
+  DioError,
+  DioErrorType,
+  HttpProtocolFailure,
+  SocketFailure,
+  type HttpResponse,
+  type QueryParameters,
+  type RequestOptions,
+} from './net_failures';
+
+export type { HttpResponse, QueryParameters, RequestOptions };
 
 export interface BaseOptions {
   /** Back-end base address; paths are joined to it with one "/". */
@@ -10,27 +20,6 @@ export interface BaseOptions {
   connectTimeout: number;
   receiveTimeout: number;
   sendTimeout: number;
-}
-
-/** Query members go out in insertion order; a list value repeats its key. */
-export type QueryParameters = Record<string, unknown>;
-
-export interface RequestOptions {
-  /** Wire text of the method, e.g. "GET". */
-  method: string;
-  path: string;
-  /** A plain object goes as JSON, FormData as multipart, a text as it is. */
-  data?: unknown;
-  queryParameters?: QueryParameters;
-  headers: Record<string, string>;
-  cancelToken?: CancelToken;
-}
-
-export interface HttpResponse {
-  status: number;
-  /** The reply body as text. */
-  data: string;
-  requestOptions: RequestOptions;
 }
 
 /** Runs on every request and reply of a client, in list order. */

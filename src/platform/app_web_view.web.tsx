@@ -6,22 +6,17 @@ export type { AppWebViewProps, WebViewController } from './app_web_view';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
+// Scripts, forms and pop-ups run; the frame gets an origin of its own (no reach into the app's
+// window or storage, even for pages of the app's origin) and may not move the top window.
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 // Resolves a history step even if the frame never loads again.
 const BACK_SETTLE_MS = 1500;
 
-/** The frame's document when it is of our origin; null across origins. */
-function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {
-  try {
-    return frame?.contentDocument ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /**
- * The browser's web view: an iframe. The link rule runs on the address it is given and, where the
- * frame's document is of our origin, on each link followed and each page loaded inside it; history
- * steps are counted for those same-origin pages only.
+ * The browser's web view: a sandboxed iframe. The link rule runs on the address it is given; the
+ * pages inside are opaque to the app, so history steps are counted from the frame's loads and
+ * walked back through the browser's history, which holds the frame's entries.
  */
 export function AppWebView({ url, onCreated, shouldLoad }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -39,7 +34,7 @@ export function AppWebView({ url, onCreated, shouldLoad }: AppWebViewProps) {
   useEffect(() => {
     if (!allowed) return;
     const controller: WebViewController = {
-      canGoBack: async () => depth.current > 0 && sameOriginDocument(frame.current) !== null,
+      canGoBack: async () => depth.current > 0,
       goBack: () =>
         new Promise<void>((resolve) => {
           goingBack.current = true;
@@ -49,7 +44,7 @@ export function AppWebView({ url, onCreated, shouldLoad }: AppWebViewProps) {
             resolve();
           }
           backWaiters.current.push(done);
-          frame.current?.contentWindow?.history.back();
+          window.history.back();
         }),
     };
     onCreated(controller);
@@ -58,20 +53,12 @@ export function AppWebView({ url, onCreated, shouldLoad }: AppWebViewProps) {
   useEffect(() => {
     const el = frame.current;
     if (!el) return;
-    const onClick = (e: MouseEvent) => {
-      const a = (e.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-      if (a && !latestShouldLoad.current(a.href)) e.preventDefault();
-    };
     const onLoad = () => {
       loads.current += 1;
       if (goingBack.current) depth.current = Math.max(0, depth.current - 1);
       else if (loads.current > 1) depth.current += 1;
       goingBack.current = false;
       for (const w of backWaiters.current.splice(0)) w();
-      const doc = sameOriginDocument(el);
-      if (!doc) return;
-      if (!latestShouldLoad.current(doc.location.href)) return;
-      doc.addEventListener('click', onClick, true);
     };
     el.addEventListener('load', onLoad);
     return () => el.removeEventListener('load', onLoad);
@@ -83,6 +70,7 @@ export function AppWebView({ url, onCreated, shouldLoad }: AppWebViewProps) {
       ref={frame}
       src={url}
       title="web page"
+      sandbox={FRAME_SANDBOX}
       style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
     />
   );

@@ -12,15 +12,20 @@ export interface RecordedCall {
 
 const LIMIT = 500;
 
-/** What the app asked of push and analytics, oldest first (also on `window.__firebaseCalls`). */
+// Only test builds record (unit tests, and the browser tests' export built with
+// EXPO_PUBLIC_TEST_BUILD=1); a release web bundle keeps nothing and exposes nothing.
+const RECORDING = process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_TEST_BUILD === '1';
+
+/** What the app asked of push and analytics, oldest first (test builds also on `window.__firebaseCalls`). */
 export const recordedCalls: RecordedCall[] = [];
 
 function record(call: RecordedCall): void {
+  if (!RECORDING) return;
   recordedCalls.push(call);
   if (recordedCalls.length > LIMIT) recordedCalls.shift();
 }
 
-if (typeof window !== 'undefined') {
+if (RECORDING && typeof window !== 'undefined') {
   (window as unknown as { __firebaseCalls: RecordedCall[] }).__firebaseCalls = recordedCalls;
 }
 

@@ -1,7 +1,7 @@
 import Storage from 'expo-sqlite/kv-store';
 import * as SecureStore from 'expo-secure-store';
 
-import type { PrefBackend } from '../util/sp_util';
+import type { PrefBackend } from '../util/pref_backend';
 
 /** Ordinary keys in the SQLite key-value store, credentials in the keychain / keystore. */
 export function createPlatformPrefBackend(secureKeys: readonly string[]): PrefBackend {

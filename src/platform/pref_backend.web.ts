@@ -1,4 +1,4 @@
-import type { PrefBackend } from '../util/sp_util';
+import type { PrefBackend } from '../util/pref_backend';
 
 /** Web: ordinary keys in localStorage, credentials in sessionStorage, under their own names. */
 export function createPlatformPrefBackend(secureKeys: readonly string[]): PrefBackend {

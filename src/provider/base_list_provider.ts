@@ -34,4 +34,11 @@ export class BaseListProvider<T> extends ChangeNotifier {
     this.list.length = 0;
     this.notifyListeners();
   }
+
+  /** Replaces the records by `items` in the state `order`. */
+  replaceItems(items: readonly T[]): void {
+    this.list.length = 0;
+    this._stateType = StateType.order;
+    this.addAll(items);
+  }
 }

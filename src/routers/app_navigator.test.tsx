@@ -1,21 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Pressable, Text } from 'react-native';
 
+import { FakeBrowserHistory } from '../../test_support/browser_history';
+import { useSystemBack } from '../home/use_system_back';
 import { AppNavigator } from './app_navigator';
 import { FluroRouter, Handler } from './fluro_router';
 import { navigationRef, NavigatorUtils } from './navigator_utils';
 
-const mockAddress = { initial: '', shown: [] as string[] };
-jest.mock('../platform/address_bar', () => ({
-  AddressBar: {
-    initialAddress: () => mockAddress.initial,
-    show: (path: string) => mockAddress.shown.push(path),
-  },
-}));
+// The web build's history and back action; a phone has neither.
+let mockBrowser: FakeBrowserHistory | null = null;
+jest.mock('../platform/address_bar', () => ({ AddressBar: { history: () => mockBrowser } }));
+jest.mock('../platform/system_back', () => jest.requireActual('../platform/system_back.web'));
 
 beforeEach(() => {
-  mockAddress.initial = '';
-  mockAddress.shown = [];
+  mockBrowser = null;
 });
 
 const metrics = {
@@ -159,7 +157,7 @@ describe('NavigatorUtils on the app stack', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
-  it('reports every page that comes on top by its pushed path', async () => {
+  it('reports every page that comes on top by its pushed path, without the members kept from view', async () => {
     const seen: string[] = [];
     render(
       <AppNavigator
@@ -169,6 +167,7 @@ describe('NavigatorUtils on the app stack', () => {
         initialMetrics={metrics}
       />,
     );
+    await act(async () => NavigatorUtils.goWebViewPage('T', 'https://x.test/h5?uid=1&session=S1'));
     await act(async () => NavigatorUtils.push('/a?id=1'));
     await act(async () => NavigatorUtils.push('/a?id=1'));
     await act(async () => {
@@ -176,11 +175,11 @@ describe('NavigatorUtils on the app stack', () => {
     });
     await act(async () => NavigatorUtils.goBack());
     await act(async () => NavigatorUtils.goBack());
-    expect(seen).toEqual(['/', '/a?id=1', '/a?id=1', '/a?id=1']);
+    expect(seen).toEqual(['/', '/webview?title=T', '/a', '/a', '/a']);
   });
 
-  it('opens the start address once the first page has made way, and shows the top path', async () => {
-    mockAddress.initial = '/b?x=1';
+  it('opens the start address once the first page has made way', async () => {
+    mockBrowser = new FakeBrowserHistory('/b?x=1');
     mount();
     await act(async () => NavigatorUtils.push('/c'));
     expect(stackPaths()).toEqual(['/', '/c']);
@@ -190,16 +189,138 @@ describe('NavigatorUtils on the app stack', () => {
     await act(async () => NavigatorUtils.push('/c', { clearStack: true }));
     await act(async () => {});
     expect(stackPaths()).toEqual(['/c', '/b?x=1']);
-    expect(mockAddress.shown.at(-1)).toBe('/b?x=1');
-    await act(async () => NavigatorUtils.goBack());
-    expect(mockAddress.shown.at(-1)).toBe('/c');
   });
 
   it('does not open the start address twice when the start-up chose it', async () => {
-    mockAddress.initial = '/a';
+    mockBrowser = new FakeBrowserHistory('/a');
     mount();
     await act(async () => NavigatorUtils.push('/a', { replace: true }));
     await act(async () => {});
     expect(stackPaths()).toEqual(['/a']);
+  });
+
+  it('shows a page that fails to render as its error state with a way back, the stack intact', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const Boom = () => {
+      throw new RangeError('Maximum call stack size exceeded');
+    };
+    const router = makeRouter();
+    router.define('/boom', { handler: new Handler(() => <Boom />) });
+    render(<AppNavigator router={router} initialPage={<Text>splash</Text>} initialMetrics={metrics} />);
+    await act(async () => NavigatorUtils.push('/boom'));
+    expect(screen.getByTestId('page_error')).toBeTruthy();
+    expect(screen.getByText('เกิดข้อผิดพลาด')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('back')));
+    expect(stackPaths()).toEqual(['/']);
+    expect(screen.getByText('splash')).toBeTruthy();
+
+    await act(async () => void NavigatorUtils.showDialog(() => <Boom />));
+    expect(screen.getByTestId('page_error')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('page failed: RangeError');
+    jest.restoreAllMocks();
+  });
+});
+
+describe('the browser history on the web build', () => {
+  // The browser's steps land a moment after they are asked for.
+  const settle = () => act(async () => new Promise((r) => setTimeout(r, 5)));
+
+  function KeepsItself() {
+    useSystemBack(() => true);
+    return <Text>keeps itself</Text>;
+  }
+
+  function mountWeb(browser: FakeBrowserHistory) {
+    mockBrowser = browser;
+    const router = makeRouter();
+    router.define('/keep', { handler: new Handler(() => <KeepsItself />) });
+    render(<AppNavigator router={router} initialPage={<Text>splash</Text>} initialMetrics={metrics} />);
+    return browser;
+  }
+
+  it('adds an entry per push, replaces it on a replacing or clearing push, steps back on a pop', async () => {
+    const browser = mountWeb(new FakeBrowserHistory('/'));
+    act(() => NavigatorUtils.push('/a?x=1'));
+    act(() => NavigatorUtils.push('/b', { replace: true }));
+    act(() => NavigatorUtils.push('/c'));
+    expect(browser.addresses()).toEqual(['/', '/', '/b', '/c']);
+    // Two pops and a push at once: the push waits for the steps back.
+    act(() => {
+      NavigatorUtils.goBack();
+      NavigatorUtils.goBack();
+      NavigatorUtils.push('/a');
+    });
+    await settle();
+    expect(stackPaths()).toEqual(['/', '/a']);
+    expect(browser.addresses()).toEqual(['/', '/', '/a']);
+    expect(browser.address()).toBe('/a');
+    act(() => NavigatorUtils.push('/c', { clearStack: true }));
+    expect(browser.address()).toBe('/c');
+    expect(browser.addresses()).toHaveLength(3);
+  });
+
+  it("runs the system back on the browser's back, and re-opens the page on forward", async () => {
+    const browser = mountWeb(new FakeBrowserHistory('/'));
+    act(() => NavigatorUtils.push('/b'));
+    act(() => NavigatorUtils.push('/a?session=S1&x=1'));
+    expect(browser.address()).toBe('/a');
+    act(() => browser.back());
+    expect(stackPaths()).toEqual(['/', '/b']);
+    act(() => browser.back());
+    expect(stackPaths()).toEqual(['/']);
+    act(() => browser.forward());
+    act(() => browser.forward());
+    expect(stackPaths()).toEqual(['/', '/b', '/a?session=S1&x=1']);
+    expect(screen.getByText('page a {"session":["S1"],"x":["1"]}')).toBeTruthy();
+    expect(browser.addresses().join(' ')).not.toContain('S1');
+    act(() => browser.jump(-2));
+    expect(stackPaths()).toEqual(['/']);
+    act(() => browser.jump(2));
+    expect(stackPaths()).toEqual(['/', '/b', '/a?session=S1&x=1']);
+  });
+
+  it('closes a dialog first and keeps the page and its entry', async () => {
+    const browser = mountWeb(new FakeBrowserHistory('/'));
+    act(() => NavigatorUtils.push('/a'));
+    let closed: Promise<unknown> | undefined;
+    act(() => {
+      closed = NavigatorUtils.showDialog(() => <Text>dialog</Text>);
+    });
+    act(() => browser.back());
+    await expect(closed).resolves.toBeUndefined();
+    expect(stackPaths()).toEqual(['/', '/a']);
+    expect(browser.address()).toBe('/a');
+    act(() => browser.back());
+    expect(stackPaths()).toEqual(['/']);
+  });
+
+  it('stays on a first page that keeps itself; one without a rule of its own leaves the site', async () => {
+    const browser = mountWeb(new FakeBrowserHistory('/'));
+    act(() => NavigatorUtils.push('/a'));
+    act(() => NavigatorUtils.push('/keep', { clearStack: true }));
+    act(() => browser.back());
+    act(() => browser.back());
+    expect(stackPaths()).toEqual(['/keep']);
+    expect(browser.address()).toBe('/keep');
+    expect(browser.leftFor).toBeNull();
+
+    act(() => NavigatorUtils.push('/a', { clearStack: true }));
+    act(() => browser.back());
+    await settle();
+    expect(browser.leftFor).toBe('about:before');
+  });
+
+  it('re-opens the full path of a reloaded entry after the start-up, and leaves past the earlier entries', async () => {
+    const browser = mountWeb(new FakeBrowserHistory('/a?x=1', { idx: 3, path: '/a?session=S1&x=1' }));
+    act(() => NavigatorUtils.push('/b', { replace: true }));
+    await settle();
+    expect(stackPaths()).toEqual(['/b', '/a?session=S1&x=1']);
+    expect(browser.address()).toBe('/a');
+    act(() => browser.back());
+    expect(stackPaths()).toEqual(['/b']);
+    act(() => browser.back());
+    await settle();
+    expect(browser.leftFor).toBe('about:before');
   });
 });

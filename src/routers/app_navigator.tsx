@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AddressBar } from '../platform/address_bar';
 import { appTheme } from '../provider/theme_provider';
 import type { FluroRouter } from './fluro_router';
+import { useBrowserHistory } from './history_mirror';
 import {
   addRouteEntry,
   DIALOG_SCREEN,
@@ -19,11 +19,13 @@ import {
   buildPageEntry,
   type StackParamList,
 } from './navigator_utils';
+import { PageErrorBoundary } from './page_error_boundary';
+import { routeAddress } from './route_address';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
 function PageScreen({ route }: NativeStackScreenProps<StackParamList, 'page'>) {
-  return <>{getRouteEntry(route.params.entry)?.element ?? null}</>;
+  return <PageErrorBoundary>{getRouteEntry(route.params.entry)?.element ?? null}</PageErrorBoundary>;
 }
 
 function DialogScreen({ route }: NativeStackScreenProps<StackParamList, 'dialog'>) {
@@ -33,11 +35,15 @@ function DialogScreen({ route }: NativeStackScreenProps<StackParamList, 'dialog'
       <Pressable
         testID="dialog_barrier"
         accessible={false}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
+        style={[
+          StyleSheet.absoluteFill,
+          styles.barrier,
+          entry?.barrierColor ? { backgroundColor: entry.barrierColor } : null,
+        ]}
         onPress={entry?.barrierDismissible ? () => NavigatorUtils.goBack() : undefined}
       />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {entry?.element ?? null}
+        <PageErrorBoundary isDialog>{entry?.element ?? null}</PageErrorBoundary>
       </View>
     </View>
   );
@@ -73,16 +79,26 @@ export interface AppNavigatorProps {
   initialPath?: string;
   /** The first page when the router does not build it (the splash page). */
   initialPage?: ReactNode;
-  /** Gets the top page's route name (the pushed path, query included) whenever another page comes on top. */
+  /**
+   * Gets the top page's route name whenever another page comes on top: the pushed path with the
+   * query members that may be shown (no credentials, codes or numbers).
+   */
   onRouteChange?: (name: string) => void;
+  /**
+   * Whether the address the app was opened at opens once the first page has made way for
+   * `chosen` (the start-up's choice); by default any address other than the chosen page's.
+   */
+  startGate?: (address: string, chosen: string) => boolean;
   /** Safe-area metrics to start with (tests). */
   initialMetrics?: Metrics | null;
 }
 
+const anyOtherAddress = (address: string, chosen: string) => address !== chosen;
+
 /**
- * The app's one native stack, driven by `NavigatorUtils`. On the web build the address bar
- * shows the top page's path, and an address the app was opened at is pushed once the first
- * page has made way for another (the start-up's choice of sign-in or home).
+ * The app's one native stack, driven by `NavigatorUtils`. On the web build the browser's history
+ * mirrors the stack, and an address the app was opened at is pushed once the first page has made
+ * way for another (the start-up's choice of sign-in or home), if `startGate` lets it.
  */
 export function AppNavigator({
   router,
@@ -90,6 +106,7 @@ export function AppNavigator({
   initialPage,
   onRouteChange,
   initialMetrics,
+  startGate = anyOtherAddress,
 }: AppNavigatorProps) {
   setNavigatorRouter(router);
   useEffect(() => () => setNavigatorRouter(undefined), []);
@@ -99,32 +116,33 @@ export function AppNavigator({
       initialPage !== undefined ? { path: initialPath, element: initialPage } : buildPageEntry(initialPath);
     return { path: initialPath, entry: addRouteEntry(entry) };
   });
+  const startAddress = useBrowserHistory(initialPath);
   const pending = useRef<string | undefined>(undefined);
   const lastTop = useRef<string | undefined>(undefined);
-  const onRouteChangeRef = useRef(onRouteChange);
+  const latest = useRef({ onRouteChange, startGate });
   useEffect(() => {
-    onRouteChangeRef.current = onRouteChange;
+    latest.current = { onRouteChange, startGate };
   });
 
   useEffect(() => {
-    const address = AddressBar.initialAddress();
-    if (address !== '' && address !== '/' && address !== initialPath) pending.current = address;
-  }, [initialPath]);
+    if (startAddress !== '' && startAddress !== '/' && startAddress !== initialPath) {
+      pending.current = startAddress;
+    }
+  }, [startAddress, initialPath]);
 
   const sync = useCallback(
     (state: NavigationState | undefined) => {
       const live = liveEntries(state);
       pruneRouteEntries(live);
       const top = topPage(state);
-      if (top) AddressBar.show(top.path);
       if (top && top.entry !== lastTop.current) {
         lastTop.current = top.entry;
-        onRouteChangeRef.current?.(top.path);
+        latest.current.onRouteChange?.(routeAddress(top.path));
       }
       const address = pending.current;
       if (address !== undefined && !live.has(first.entry)) {
         pending.current = undefined;
-        if (top?.path !== address) NavigatorUtils.push(address);
+        if (top && latest.current.startGate(address, top.path)) NavigatorUtils.push(address);
       }
     },
     [first.entry],

@@ -22,6 +22,8 @@ export interface RouteEntry {
   readonly element: ReactNode;
   /** Dialogs: a tap on the barrier closes them. */
   readonly barrierDismissible?: boolean;
+  /** Dialogs: the barrier's colour, when not the default dark one. */
+  readonly barrierColor?: string;
   readonly onResult?: (result: unknown) => void;
   /** Resolves a dialog's promise; runs however the entry leaves the stack. */
   readonly onRemoved?: (result: unknown) => void;
@@ -30,6 +32,22 @@ export interface RouteEntry {
 const entries = new Map<string, RouteEntry>();
 let nextEntry = 0;
 let pageRouter: FluroRouter | undefined;
+
+/** How a page comes on the stack: on top, in place of the top page, or as the only page. */
+export type OpenMode = 'push' | 'replace' | 'clear';
+
+/** Told of every change of the stack's pages (the web build's history follows them). */
+export interface StackObserver {
+  didOpen(path: string, mode: OpenMode): void;
+  /** The top route left the stack: a page, or a dialog (`page` false). */
+  didClose(page: boolean): void;
+}
+
+let stackObserver: StackObserver | undefined;
+
+export function setStackObserver(observer: StackObserver | undefined): void {
+  stackObserver = observer;
+}
 
 /** Sets the router that builds pushed pages; the navigator does this when it mounts. */
 export function setNavigatorRouter(router: FluroRouter | undefined): void {
@@ -79,11 +97,7 @@ function encodeComponent(text: string): string {
   );
 }
 
-function openPage(
-  path: string,
-  mode: 'push' | 'replace' | 'clear',
-  onResult?: (result: unknown) => void,
-): void {
+function openPage(path: string, mode: OpenMode, onResult?: (result: unknown) => void): void {
   if (!navigationRef.isReady()) throw new Error('navigator not ready');
   const entry = addRouteEntry(buildPageEntry(path, onResult));
   const params = { path, entry };
@@ -94,6 +108,7 @@ function openPage(
   } else {
     navigationRef.dispatch(StackActions.push(PAGE_SCREEN, params));
   }
+  stackObserver?.didOpen(path, mode);
 }
 
 function pop(result: unknown): void {
@@ -103,6 +118,7 @@ function pop(result: unknown): void {
   if (id !== undefined) entries.delete(id);
   if (entry?.context) entry.context.mounted = false;
   navigationRef.dispatch(StackActions.pop());
+  stackObserver?.didClose(entry?.path !== undefined);
   entry?.onRemoved?.(result);
   if (result !== undefined && result !== null) entry?.onResult?.(result);
 }
@@ -120,6 +136,8 @@ export interface PushOptions {
 export interface DialogOptions {
   /** A tap outside the dialog closes it (default true). */
   barrierDismissible?: boolean;
+  /** The barrier's colour (default black at 54 %). */
+  barrierColor?: string;
 }
 
 /** The app's navigation operations; every one first takes the keyboard focus away. */
@@ -172,7 +190,7 @@ export const NavigatorUtils = {
    */
   showDialog<T = unknown>(
     builder: () => ReactNode,
-    { barrierDismissible = true }: DialogOptions = {},
+    { barrierDismissible = true, barrierColor }: DialogOptions = {},
   ): Promise<T | undefined> {
     NavigatorUtils.unfocus();
     return new Promise<T | undefined>((resolve) => {
@@ -185,6 +203,7 @@ export const NavigatorUtils = {
       const entry = addRouteEntry({
         element: builder(),
         barrierDismissible,
+        barrierColor,
         onRemoved: (result) => {
           if (done) return;
           done = true;

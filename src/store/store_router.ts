@@ -2,10 +2,15 @@ import { createElement } from 'react';
 
 import { firstParam, Handler, type FluroRouter } from '../routers/fluro_router';
 import type { IRouterProvider } from '../routers/i_router';
+import { MemberShipPage } from '../setting_new/member_ship';
+import { EditProfile } from './page/edit_profile';
+import { MemberSellerCardPage } from './page/member_seller_card_page';
+import { MergeProfile } from './page/merge_profile';
+import { StoreAuditPage } from './page/store_audit_page';
 import { StoreAuditResultPage } from './page/store_audit_result_page';
 import { StorePaths } from './store_paths';
 
-/** Code page, registration and profile paths. Paths whose pages do not exist yet stay unregistered. */
+/** Code page, registration, member-card offer, membership and profile paths. */
 export class StoreRouter extends StorePaths implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     router.define(StoreRouter.auditResultPage, {
@@ -14,6 +19,16 @@ export class StoreRouter extends StorePaths implements IRouterProvider {
           number: firstParam(params, 'number') ?? '',
           code: firstParam(params, 'code') ?? '',
         }),
+      ),
+    });
+    router.define(StoreRouter.mergeProfile, { handler: new Handler(() => createElement(MergeProfile)) });
+    router.define(StoreRouter.auditPage, { handler: new Handler(() => createElement(StoreAuditPage)) });
+    router.define(StoreRouter.registerProfile, { handler: new Handler(() => createElement(StoreAuditPage)) });
+    router.define(StoreRouter.membership, { handler: new Handler(() => createElement(MemberShipPage)) });
+    router.define(StoreRouter.editProfile, { handler: new Handler(() => createElement(EditProfile)) });
+    router.define(StoreRouter.memberseller, {
+      handler: new Handler((_context, params) =>
+        createElement(MemberSellerCardPage, { type: firstParam(params, 'type') ?? '' }),
       ),
     });
   }

@@ -33,4 +33,13 @@ describe('CustomExpansionTile1', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(colour()).toBe('rgba(255, 255, 255, 1)');
   });
+
+  it('keeps the colour its caller gives the header, expanded or not', () => {
+    render(<CustomExpansionTile1 testID="tile" title="North" headerColor="#FFFFFF" />);
+    const colour = () => screen.getByTestId('tile_title').props.style.color;
+    expect(colour()).toBe('#FFFFFF');
+    fireEvent.press(screen.getByText('North'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(colour()).toBe('#FFFFFF');
+  });
 });

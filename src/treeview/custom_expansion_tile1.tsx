@@ -8,8 +8,10 @@ import { CustomListTile } from './custom_list_tile';
 const DURATION = 200;
 
 export interface CustomExpansionTile1Props {
-  /** A text is drawn in the animated header colour; any other title brings its own style. */
+  /** A text is drawn in the header colour; any other title brings its own style. */
   title: ReactNode;
+  /** The header text's colour, fixed; without it the colour runs from the subtitle to the secondary colour. */
+  headerColor?: string;
   children?: ReactNode;
   backgroundColor?: string;
   testID?: string;
@@ -20,6 +22,7 @@ export function CustomExpansionTile1({
   title,
   children,
   backgroundColor,
+  headerColor,
   testID,
 }: CustomExpansionTile1Props) {
   const [expanded, setExpanded] = useState(false);
@@ -44,7 +47,7 @@ export function CustomExpansionTile1({
     });
   };
 
-  const headerColor = controller.interpolate({
+  const animatedColor = controller.interpolate({
     inputRange: [0, 1],
     outputRange: [appTheme.textTheme.subtitle1.color as string, appTheme.colorScheme.secondary],
   });
@@ -52,7 +55,7 @@ export function CustomExpansionTile1({
     typeof title === 'string' ? (
       <Animated.Text
         testID={testID ? `${testID}_title` : undefined}
-        style={[styles.title, { color: headerColor }]}
+        style={[styles.title, { color: headerColor ?? animatedColor }]}
       >
         {title}
       </Animated.Text>

@@ -1,12 +1,8 @@
 import { createPlatformPrefBackend } from '../platform/pref_backend';
 import { CREDENTIAL_KEYS } from './credential_keys';
+import type { PrefBackend } from './pref_backend';
 
-/** Durable storage behind the preference store. */
-export interface PrefBackend {
-  load(): Promise<Record<string, string>>;
-  write(key: string, value: string, secure: boolean): void;
-  remove(key: string, secure: boolean): void;
-}
+export type { PrefBackend };
 
 export { CREDENTIAL_KEYS };
 

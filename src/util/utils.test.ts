@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { FocusNode } from './focus_node';
-import { Utils } from './utils';
+import { isOpenableAddress, Utils } from './utils';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 
@@ -15,7 +15,7 @@ describe('Utils.launchToURL', () => {
     const order: string[] = [];
     canOpenURL.mockResolvedValue(true);
     openURL.mockImplementation(async () => void order.push('opened'));
-    await Utils.launchToURL('https://example.com/a?b=1');
+    await expect(Utils.launchToURL('https://example.com/a?b=1')).resolves.toBe(true);
     order.push('done');
     expect(openURL).toHaveBeenCalledWith('https://example.com/a?b=1');
     expect(order).toEqual(['opened', 'done']);
@@ -24,10 +24,46 @@ describe('Utils.launchToURL', () => {
   it.each([
     ['cannot open', () => canOpenURL.mockResolvedValue(false)],
     ['fails to ask', () => canOpenURL.mockRejectedValue(new Error('no'))],
-  ])('does nothing when the platform %s', async (_n, arrange) => {
+  ])('does nothing and reports false when the platform %s', async (_n, arrange) => {
     arrange();
-    await expect(Utils.launchToURL('weird://x')).resolves.toBeUndefined();
+    await expect(Utils.launchToURL('tel:021234567')).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://example.com/x', true],
+    ['HTTP://example.com', true],
+    ['tel:+6621234567', true],
+    ['mailto:care@example.com', true],
+    ['javascript:alert(document.cookie)', false],
+    ['JavaScript:void(0)', false],
+    [' javascript:alert(1)', false],
+    ['java\nscript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['vbscript:msgbox', false],
+    ['file:///etc/passwd', false],
+    ['diduruva://127.0.0.1/home', false],
+    ['http:relative', false],
+    ['//evil.example/x', false],
+    ['', false],
+  ])('%j is openable: %s', (url, openable) => {
+    expect(isOpenableAddress(url)).toBe(openable);
+  });
+
+  it('refuses any other address without asking the platform, and logs no address', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    canOpenURL.mockResolvedValue(true);
+    await expect(Utils.launchToURL('javascript:alert(sessionStorage.sessionKey)')).resolves.toBe(false);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(log.mock.calls.flat().join(' ')).not.toContain('sessionStorage');
+    log.mockRestore();
+  });
+
+  it('reports false when opening fails', async () => {
+    canOpenURL.mockResolvedValue(true);
+    openURL.mockRejectedValue(new Error('no handler'));
+    await expect(Utils.launchToURL('tel:021234567')).resolves.toBe(false);
   });
 });
 

@@ -1,5 +1,4 @@
-import * as Linking from 'expo-linking';
-
+import { openOutside } from '../platform/open_url';
 import type { FocusNode } from './focus_node';
 import { ThemeUtils } from './theme_utils';
 
@@ -29,21 +28,34 @@ export interface KeyboardActionsConfig {
   actions: KeyboardAction[];
 }
 
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'tel', 'mailto']);
+
+/** True for an address whose scheme (read from the start, as a browser would) is http(s), tel or mailto. */
+export function isOpenableAddress(url: string): boolean {
+  const m = /^([a-z][a-z0-9+.-]*):/i.exec(url);
+  if (!m) return false;
+  const scheme = m[1].toLowerCase();
+  if (!OPENABLE_SCHEMES.has(scheme)) return false;
+  // A web address needs a host: "http:foo" would resolve against the app's own page.
+  return scheme.startsWith('http') ? /^https?:\/\/[^/?#\s]/i.test(url) : true;
+}
+
 export const Utils = {
-  /** Opens the address outside the app when the platform can; otherwise does nothing. */
-  async launchToURL(url: string): Promise<void> {
-    let canOpen = false;
-    try {
-      canOpen = await Linking.canOpenURL(url);
-    } catch {
-      canOpen = false;
+  /**
+   * Opens an http(s), tel or mailto address outside the app (on the web build in a new tab);
+   * any other address is refused. Resolves with whether it opened, so a caller can say so when it
+   * did not. No outcome logs the address: it may carry member data.
+   */
+  async launchToURL(url: string): Promise<boolean> {
+    if (!isOpenableAddress(url)) {
+      console.log('launchToURL: refused an address that is not http(s), tel or mailto');
+      return false;
     }
-    if (!canOpen) return;
     try {
-      await Linking.openURL(url);
+      return await openOutside(url);
     } catch {
-      // The address itself may carry member data, so it is not logged.
       console.log('launchToURL: the platform could not open the address');
+      return false;
     }
   },
 

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type RefreshControlProps, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardActionsBar } from '../platform/keyboard_actions_bar';
@@ -25,6 +25,8 @@ export interface MyScrollViewProps {
   bottomButton?: ReactNode;
   /** A tap outside a field closes the keyboard. */
   tapOutsideToDismiss?: boolean;
+  /** A pull-to-refresh control around the content. */
+  refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function MyScrollView({
   keyboardConfig,
   bottomButton,
   tapOutsideToDismiss = false,
+  refreshControl,
   testID,
 }: MyScrollViewProps) {
   const body = (
@@ -50,6 +53,7 @@ export function MyScrollView({
       bounces
       alwaysBounceVertical
       keyboardShouldPersistTaps={keyboardConfig && tapOutsideToDismiss ? 'never' : 'handled'}
+      refreshControl={refreshControl}
     >
       {children}
     </ScrollView>

@@ -23,4 +23,13 @@ describe('SearchBarX', () => {
     expect(onPressed).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
   });
+
+  it('shows a back arrow only when given a back action', () => {
+    const onBack = jest.fn();
+    const { rerender } = render(<SearchBarX onPressed={() => {}} />);
+    expect(screen.queryByTestId('search_back')).toBeNull();
+    rerender(<SearchBarX onPressed={() => {}} onBack={onBack} />);
+    fireEvent.press(screen.getByTestId('search_back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
 });

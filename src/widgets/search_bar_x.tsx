@@ -12,12 +12,12 @@ import { appText } from './text_styles';
 export interface SearchBarXProps {
   hintText?: string;
   onPressed: (text: string) => void;
-  /** Show the back arrow that closes the page (default true). */
-  isBack?: boolean;
+  /** A back arrow that runs this; without it the bar has none (the page's top bar gives the way back). */
+  onBack?: () => void;
 }
 
 /** A search row: back arrow, a field with a clear icon, and a search button. */
-export function SearchBarX({ hintText = '', onPressed, isBack = true }: SearchBarXProps) {
+export function SearchBarX({ hintText = '', onPressed, onBack }: SearchBarXProps) {
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   useListenable(controller);
@@ -29,7 +29,7 @@ export function SearchBarX({ hintText = '', onPressed, isBack = true }: SearchBa
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.bar}>
-      {isBack ? <BackButton testID="search_back" style={styles.back} size={20} /> : null}
+      {onBack ? <BackButton testID="search_back" style={styles.back} size={20} onBack={onBack} /> : null}
       <View style={styles.gap8} />
       <View style={styles.field}>
         <TextInput

@@ -34,6 +34,17 @@ describe('TextFieldItem', () => {
     expect(screen.getByText('Please enter your email.')).toBeTruthy();
   });
 
+  it('shows the required message of an untouched empty field once its form is checked', () => {
+    const controller = new TextEditingController();
+    const field = (checked: boolean) => (
+      <TextFieldItem controller={controller} isRequired requiredMsg="Required" checked={checked} />
+    );
+    const { rerender } = render(field(false));
+    expect(screen.queryByText('Required')).toBeNull();
+    rerender(field(true));
+    expect(screen.getByText('Required')).toBeTruthy();
+  });
+
   it('is read-only and grey when disabled, labelled by its hint or else its title', () => {
     const controller = new TextEditingController();
     const { rerender } = render(

@@ -50,10 +50,15 @@ export interface TextFieldItemProps {
   enabled?: boolean;
   isRequired?: boolean;
   requiredMsg?: string;
+  /** Set once the form has been checked: the required message shows even before any typing. */
+  checked?: boolean;
   testID?: string;
 }
 
-/** A labelled input row; a required field reports its message once edited to empty. */
+/**
+ * A labelled input row; a required field reports its message once edited to empty or checked by its
+ * form, and marks its box (a field required without a message is only marked).
+ */
 export function TextFieldItem({
   controller,
   title = '',
@@ -63,12 +68,14 @@ export function TextFieldItem({
   enabled = true,
   isRequired = false,
   requiredMsg = '',
+  checked = false,
   testID,
 }: TextFieldItemProps) {
   useListenable(controller);
   const [edited, setEdited] = useState(false);
   const filter = getInputFormatter(keyboardType);
-  const error = edited ? validateTextFieldItem(controller.text, isRequired, requiredMsg) : undefined;
+  const error =
+    edited || checked ? validateTextFieldItem(controller.text, isRequired, requiredMsg) : undefined;
   return (
     <View style={styles.row}>
       {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
@@ -88,9 +95,13 @@ export function TextFieldItem({
         editable={enabled}
         placeholder={hintText}
         accessibilityLabel={hintText !== '' ? hintText : title}
-        style={[styles.input, { backgroundColor: enabled ? '#FFFFFF' : '#E9EBEF' }]}
+        style={[
+          styles.input,
+          { backgroundColor: enabled ? '#FFFFFF' : '#E9EBEF' },
+          error !== undefined && styles.inputError,
+        ]}
       />
-      {error !== undefined ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
 }
@@ -114,5 +125,6 @@ const styles = StyleSheet.create({
     borderColor: '#9E9E9E',
     borderRadius: 4,
   }),
+  inputError: { borderColor: appTheme.errorColor },
   error: appText({ fontSize: 12, color: appTheme.errorColor, paddingVertical: 4 }),
 });

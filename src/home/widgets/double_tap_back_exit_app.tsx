@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 
+import { SystemBack } from '../../platform/system_back';
 import { Toast } from '../../util/toast_utils';
 import { DoubleBackGate } from '../double_back_gate';
 import { useSystemBack } from '../use_system_back';
@@ -14,7 +14,7 @@ export function DoubleTapBackExitApp({ children, durationMs }: { children: React
   useSystemBack(() => {
     if (gate.press()) {
       Toast.cancelToast();
-      BackHandler.exitApp();
+      SystemBack.exitApp();
     }
     return true;
   });

@@ -118,6 +118,10 @@ export const MESSAGE_KEYS = [
   'couponGotoInbox',
   'viewCoupon',
   'textCondition',
+  'mapOpenFailed',
+  'callFailed',
+  'pictureNotImage',
+  'pictureTooLarge',
 ] as const;
 
 export type MessageKey = (typeof MESSAGE_KEYS)[number];

@@ -11,10 +11,12 @@ import {
 } from 'react-native';
 
 import { useAppLanguage, useLocalizations } from '../../localization/app_language_context';
+import { CouponPaths } from '../../mycoupon/coupon_paths';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { StorePaths } from '../../store/store_paths';
 import { useListenable } from '../../util/change_notifier';
+import { removeAllHtmlTags } from '../../util/html_text';
 import { ImageFormat, ImageUtils } from '../../util/image_utils';
 import { signOut } from '../../util/sign_out';
 import { SpUtil } from '../../util/sp_util';
@@ -30,14 +32,6 @@ import { gotoPrivilege, showSliderDialog } from '../widgets/slider_dialog';
 import { logScreen } from '../../util/screen_view';
 import { useMainHolders, useMainPagePresenter } from './use_main_page_presenter';
 import { savedLanguageCode } from './saved_language';
-
-// Paths of the coupon module.
-const SPECIAL_PAGE = '/specialpage';
-
-/** Drops every tag of an HTML text. */
-export function removeAllHtmlTags(html: string | undefined): string {
-  return (html ?? '').replace(/<[^>]*>/g, '');
-}
 
 /** "xxx xxx " and the last four characters of the member number (all of a shorter one). */
 export function maskedMid(mid: string | undefined): string {
@@ -226,7 +220,7 @@ function HomeSections({
       <CardList holder={holders.card} />
       <View style={styles.headingRow}>
         <Text style={styles.heading}>{t.text('specialPrivileges')}</Text>
-        <Pressable testID="privileges_all" onPress={() => NavigatorUtils.push(SPECIAL_PAGE)}>
+        <Pressable testID="privileges_all" onPress={() => NavigatorUtils.push(CouponPaths.specialpage)}>
           <Text style={styles.all}>{t.text('all')}</Text>
         </Pressable>
       </View>

@@ -9,13 +9,11 @@ import {
 } from 'react-native';
 
 import type { GetpopupListDataItems } from '../../getpopup_list_entity';
+import { CouponPaths } from '../../mycoupon/coupon_paths';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Utils } from '../../util/utils';
 import { useScreenSize } from '../../util/screen_utils';
 import { LoadAssetImage, LoadImage } from '../../widgets/load_image';
-
-/** The privilege detail (coupon module). */
-const SPECIAL_PAGE_DETAIL = '/specialpage/detail';
 
 /** A tapped pop-up: type 1 opens its address outside the app, any other type a privilege. */
 export function gotoPopup(type: number | undefined, val: string | undefined): void {
@@ -29,7 +27,7 @@ export function gotoPopup(type: number | undefined, val: string | undefined): vo
 
 /** Opens the privilege page of a post id (an empty id when there is none). */
 export function gotoPrivilege(id: string | undefined): void {
-  NavigatorUtils.push(`${SPECIAL_PAGE_DETAIL}?id=${encodeURIComponent(id ?? '')}`);
+  NavigatorUtils.push(CouponPaths.withPost(id ?? ''));
 }
 
 /** Home pop-ups: one picture per page, a close button and page dots. */

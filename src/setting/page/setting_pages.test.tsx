@@ -1,31 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { mountAppAt, stackPaths as stack } from '../../../test_support/app_stack';
 import { BuildSettings } from '../../build_settings';
 import type { AppUpdate } from '../../platform/app_update';
-import { AppNavigator } from '../../routers/app_navigator';
-import { navigationRef, NavigatorUtils } from '../../routers/navigator_utils';
-import { Routes } from '../../routers/routers';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { MemoryPrefBackend, SpUtil } from '../../util/sp_util';
 import { AboutPage } from './about_page';
-import { AccountManagerPage } from './account_manager_page';
 import { SettingPage } from './setting_page';
-import { ThemePage } from './theme_page';
 
-jest.mock('../../platform/address_bar', () => ({ AddressBar: { initialAddress: () => '', show: () => {} } }));
 const mockUpdate: { current: AppUpdate } = { current: { kind: 'store' } };
 jest.mock('../../platform/app_update', () => ({
   get appUpdate() {
     return mockUpdate.current;
   },
 }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-beforeAll(() => Routes.initRoutes());
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -35,23 +23,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const stack = () =>
-  (navigationRef.getRootState()?.routes ?? []).map((r) => (r.params as { path?: string }).path ?? r.name);
+/** The app's stack opened at "/setting". */
+const openSettings = () => mountAppAt('/setting');
 
-/** The app's stack with "/setting" pushed over a first page, as typing the path does. */
-function openSettings() {
-  const view = render(
-    <AppNavigator router={Routes.router} initialPage={<Text>first</Text>} initialMetrics={metrics} />,
-  );
-  act(() => NavigatorUtils.push('/setting'));
-  return view;
-}
-
-test('the four paths open the legacy pages; "/setting" is this settings page, not the other tab', () => {
-  const pages = ['/setting', '/setting/about', '/setting/theme', '/setting/accountManager'].map(
-    (p) => (Routes.router.buildPage(p) as { type: unknown }).type,
-  );
-  expect(pages).toEqual([SettingPage, AboutPage, ThemePage, AccountManagerPage]);
+test('"/setting" opens the legacy settings page with its six rows', () => {
   openSettings();
   expect(
     ['账号管理', '清除缓存', '夜间模式', '检查更新', '关于我们', '退出当前账号'].map(
@@ -68,7 +43,7 @@ test('the night-mode row shows the stored choice, and a new choice when the page
   const { unmount } = openSettings();
   expect(screen.getByTestId('setting_theme')).toHaveTextContent('夜间模式跟随系统');
   fireEvent.press(screen.getByTestId('setting_theme'));
-  expect(stack()).toEqual(['/', '/setting', '/setting/theme']);
+  expect(stack()).toEqual(['/setting', '/setting/theme']);
   const checked = () =>
     [0, 1, 2].filter((i) => screen.getByTestId(`theme_${i}`).props.accessibilityState.checked);
   expect(checked()).toEqual([0]);
@@ -119,7 +94,7 @@ test('account manager and about rows open their pages; an about row without an a
   fireEvent.press(screen.getByTestId('setting_account'));
   expect(screen.getByTestId('account_bound')).toHaveTextContent('绑定账号15000000000');
   fireEvent.press(screen.getByTestId('account_password'));
-  expect(stack()).toEqual(['/', '/setting', '/setting/accountManager', '/login/updatePassword']);
+  expect(stack()).toEqual(['/setting', '/setting/accountManager', '/login/updatePassword']);
   unmount();
 
   const saved = { ...BuildSettings };

@@ -1,7 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
-import { isSecureOrLoopback, SHA256_HEX } from '../../build_settings';
+import { isSecureOrLoopback, SHA256_HEX } from '../../util/secure_address';
 import type { PackageFiles } from '../../platform/package_files';
 
 export type DownloadOutcome =

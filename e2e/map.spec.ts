@@ -1,0 +1,74 @@
+import { CONSENTED, expect, NO_POPUPS, SIGNED_IN_CONSENTED, test } from './fixtures';
+
+const MAPS_SEARCH = 'https://www.google.com/maps/search/';
+
+test.use({ prefs: SIGNED_IN_CONSENTED, beforeLoad: [CONSENTED], replies: NO_POPUPS });
+
+test('the branches tab lists the brands; a brand opens its branches, which a search narrows', async ({
+  page,
+  standIn,
+}) => {
+  await page.getByTestId('tab_3').click();
+  await expect(page.getByText('เลือกร้านอาหาร')).toBeVisible();
+  for (const brand of ['KIN', 'SABAI', 'NOODLE', 'GRILL']) {
+    await expect(page.getByTestId(`brand_${brand}`)).toBeVisible();
+  }
+  // The tab stays alive while another is shown.
+  await page.getByTestId('tab_0').click();
+  await page.getByTestId('tab_3').click();
+  await expect(page.getByTestId('brand_KIN')).toBeVisible();
+  expect(await standIn.requestsTo('api/brand/getList')).toHaveLength(1);
+  await page.getByTestId('brand_KIN').click();
+  await expect(page).toHaveURL(/\/map\/search\?id=KIN$/);
+  await expect(page.getByText('กรุงเทพและปริมณฑล')).toBeVisible();
+  await expect(page.getByText('เชียงใหม่')).toBeVisible();
+  const branches = await standIn.requestsTo('api/brand/getBranchList');
+  expect(branches.map((e) => e.query)).toEqual([
+    [
+      ['lang', 'th'],
+      ['brand', 'KIN'],
+    ],
+  ]);
+
+  await page.getByText('กรุงเทพและปริมณฑล').click();
+  await expect(page.getByText('สาขาสยามพารากอน')).toBeVisible();
+  await expect(page.getByText('สาขาเอ็มควอเทียร์')).toBeVisible();
+
+  // Part of an address, typed and sent with the keyboard's search key.
+  await page.getByTestId('search_text_field').click();
+  await page.keyboard.type('Sukhumvit');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('เชียงใหม่')).toHaveCount(0);
+  await page.getByText('กรุงเทพและปริมณฑล').click();
+  await expect(page.getByText('สาขาเอ็มควอเทียร์')).toBeVisible();
+  await expect(page.getByText('สาขาสยามพารากอน')).toHaveCount(0);
+  await expect(page.getByText(' 10:00 - 21:00')).toHaveCount(1);
+  await expect(page.getByTestId('branch_phone_12')).toHaveAttribute('href', 'tel:+6620036000');
+});
+
+test('a branch telephone is a tel: link of its digits; directions open the maps search in a new tab', async ({
+  page,
+  context,
+}) => {
+  await context.route(`${MAPS_SEARCH}**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>maps</title>' }),
+  );
+  await page.getByTestId('tab_3').click();
+  await page.getByTestId('brand_KIN').click();
+  await page.getByText('เชียงใหม่').click();
+  await expect(page.getByTestId('branch_phone_21')).toHaveAttribute('href', 'tel:053111222');
+  await expect(page.getByTestId('branch_phone_21')).toHaveText(' 053-111-222');
+  // The branch without a number has no telephone link.
+  await expect(page.getByText('สาขาเมญ่า')).toBeVisible();
+  await expect(page.getByTestId('branch_phone_22')).toHaveCount(0);
+
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('branch_directions_21').click();
+  const maps = await opened;
+  await maps.waitForLoadState();
+  expect(maps.url()).toBe(`${MAPS_SEARCH}?api=1&query=Kin%20House%20Nimman`);
+  // The app stays where it was; the search bar's own back arrow closes the finder.
+  await expect(page).toHaveURL(/\/map\/search\?id=KIN$/);
+  await page.getByTestId('search_back').click();
+  await expect(page).toHaveURL(/\/home$/);
+});

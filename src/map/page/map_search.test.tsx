@@ -1,0 +1,158 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import '../../generated/json/base/json_convert_content';
+import { toastQueue } from '../../util/toast_utils';
+import { signedIn, startStandIn, wait, waitUntil, wirePaths } from '../../../test_support/stand_in';
+import { BrandListEntity } from '../model/brand_list_entity';
+import { filterBranchGroups, MapSearch } from './map_search';
+
+jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+const canOpenURL = Linking.canOpenURL as jest.Mock;
+const openURL = Linking.openURL as jest.Mock;
+
+const standIn = startStandIn();
+
+const GROUPS = new BrandListEntity().fromJson({
+  data: [
+    {
+      group: 'A',
+      group_name: 'Bangkok',
+      data: [
+        { branch_name: 'Siam', address: '1 Rama I Road', phone_number: '02-111' },
+        { branch_name: 'Silom', address: '2 Silom Road', phone_number: '02-222' },
+        { branch_name: 'Ari' },
+      ],
+    },
+    { group: 'B', group_name: 'North', data: [{ branch_name: 'Nimman', address: '3 Nimman Road' }] },
+    { group: 'C', group_name: 'Empty' },
+  ],
+}).data!;
+
+const shown = (groups: ReturnType<typeof filterBranchGroups>) =>
+  groups.map((g) => `${g.groupName}: ${(g.data ?? []).map((b) => b.branchName).join(', ')}`);
+
+test.each([
+  ['a name', 'Siam', ['Bangkok: Siam']],
+  ['an address', 'Silom Road', ['Bangkok: Silom']],
+  ['a part of every address', 'Road', ['Bangkok: Siam, Silom', 'North: Nimman']],
+  ['the case as typed only', 'road', []],
+  ['a telephone number only', '02-111', []],
+  ['a group name only', 'North', []],
+  ['the text untrimmed', ' Siam', []],
+])('the branch search matches %s', (_what, text, expected) => {
+  const before = JSON.stringify(GROUPS);
+  const found = filterBranchGroups(GROUPS, text);
+  expect(shown(found)).toEqual(expected);
+  // The reference list is left as it was.
+  expect(JSON.stringify(GROUPS)).toBe(before);
+  expect(found.every((g) => !GROUPS.includes(g))).toBe(true);
+});
+
+async function open(id = 'KIN') {
+  await signedIn();
+  render(<MapSearch id={id} />);
+  await waitUntil(() => screen.queryByText('เชียงใหม่') !== null);
+}
+
+const search = async (text: string) => {
+  fireEvent.changeText(screen.getByTestId('search_text_field'), text);
+  fireEvent.press(screen.getByTestId('search_button'));
+  await wait(0);
+};
+const groupNames = () => screen.queryAllByTestId(/^branch_group_\d+$/).length;
+// Past the 200 ms expansion, so the animation runs inside act.
+const expand = async (name: string) => {
+  fireEvent.press(screen.getByText(name));
+  await wait(250);
+};
+
+afterEach(() => act(() => toastQueue.cancelAll()));
+
+test('groups open to their branches with hours, telephone and directions; one without a number has no link', async () => {
+  await open();
+  expect(screen.getByPlaceholderText('ค้นหาสาขา')).toBeTruthy();
+  expect(screen.queryByText('สาขานิมมาน')).toBeNull();
+  await expand('เชียงใหม่');
+  expect(screen.getByText('สาขานิมมาน')).toBeTruthy();
+  expect(screen.getAllByText(' 10:00 - 21:00')).toHaveLength(2);
+  expect(screen.getByTestId('branch_phone_21').props.children).toBe(' 053-111-222');
+  expect(screen.queryByTestId('branch_phone_22')).toBeNull();
+  expect(screen.getAllByText(' เส้นทางการเดินทาง')).toHaveLength(2);
+
+  canOpenURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
+  fireEvent.press(screen.getByTestId('branch_phone_21'));
+  fireEvent.press(screen.getByTestId('branch_directions_22'));
+  fireEvent.press(screen.getByTestId('branch_address_21'));
+  await wait(0);
+  expect(openURL.mock.calls.map((c) => c[0])).toEqual([
+    'tel:053111222',
+    'https://maps.apple.com/?q=Kin%20House%20MAYA%20Chiang%20Mai',
+    'https://maps.apple.com/?q=Kin%20House%20Nimman',
+  ]);
+  expect(toastQueue.toasts).toEqual([]);
+});
+
+test('the telephone keeps only digits and "+"; a map text is encoded, never opened as given', async () => {
+  await open();
+  await expand('กรุงเทพและปริมณฑล');
+  canOpenURL.mockResolvedValue(true);
+  fireEvent.press(screen.getByTestId('branch_phone_12'));
+  fireEvent.press(screen.getByTestId('branch_phone_13'));
+  fireEvent.press(screen.getByTestId('branch_directions_13'));
+  await wait(0);
+  expect(openURL.mock.calls.map((c) => c[0])).toEqual([
+    'tel:+6620036000',
+    'tel:021009999',
+    'https://maps.apple.com/?q=Kin%20House%20centralwOrld%20%26%20Bar%20%232',
+  ]);
+});
+
+test('a maps or dialler launch that fails shows a short message', async () => {
+  await open();
+  await expand('เชียงใหม่');
+  canOpenURL.mockResolvedValue(false);
+  fireEvent.press(screen.getByTestId('branch_directions_21'));
+  await wait(0);
+  expect(toastQueue.toasts.map((t) => t.text)).toEqual(['ไม่สามารถเปิดแผนที่ได้']);
+  canOpenURL.mockResolvedValue(true);
+  openURL.mockRejectedValue(new Error('no dialler'));
+  fireEvent.press(screen.getByTestId('branch_phone_21'));
+  await wait(0);
+  expect(toastQueue.toasts.map((t) => t.text)).toEqual(['ไม่สามารถเปิดแผนที่ได้', 'ไม่สามารถโทรออกได้']);
+});
+
+test('each search filters the whole last reply; an empty search asks again and brings every group back', async () => {
+  await open();
+  await search('นิมมาน');
+  expect(groupNames()).toBe(1);
+  await expand('เชียงใหม่');
+  expect(screen.getByText('สาขานิมมาน')).toBeTruthy();
+  expect(screen.queryByText('สาขาเมญ่า')).toBeNull();
+
+  await search('Sukhumvit');
+  expect(groupNames()).toBe(1);
+  await expand('กรุงเทพและปริมณฑล');
+  expect(screen.getByText('สาขาเอ็มควอเทียร์')).toBeTruthy();
+  expect(screen.queryByText('สาขาสยามพารากอน')).toBeNull();
+
+  await search('zzz');
+  expect(groupNames()).toBe(0);
+  const asked = wirePaths(standIn.dev).length;
+  await search('');
+  await waitUntil(() => groupNames() === 2);
+  expect(wirePaths(standIn.dev)).toHaveLength(asked + 1);
+});
+
+test('a reload by an empty search is dropped when a later search started before its reply', async () => {
+  await open();
+  await search('');
+  await search('Nimman');
+  await wait(200);
+  expect(groupNames()).toBe(1);
+  expect(wirePaths(standIn.dev).filter((p) => p === 'api/brand/getBranchList')).toHaveLength(2);
+});

@@ -1,0 +1,33 @@
+import { useRef, useState } from 'react';
+
+import { useBasePage } from '../../mvp/base_page_mixin';
+import { singlePowerPresenter } from '../../mvp/power_presenter';
+import { BaseListProvider } from '../../provider/base_list_provider';
+import type { BrandPageMvpView } from '../iview/brand_page_mvp_view';
+import type { BrandData } from '../model/brand_entity';
+import type { BrandListData, BrandListDataData } from '../model/brand_list_entity';
+import { BrandPagePresenter } from '../presenter/brand_page_presenter';
+
+/**
+ * The page base of the brands tab and the branch finder: the four holders of the view, made with
+ * the page state, and the page's own `BrandPagePresenter` (set after mount).
+ */
+export function useBrandPage() {
+  const [holders] = useState(() => ({
+    brand: new BaseListProvider<BrandData>(),
+    listGroup: new BaseListProvider<BrandListDataData>(),
+    listHeader: new BaseListProvider<BrandListData>(),
+    oldListGroup: new BaseListProvider<BrandListData>(),
+  }));
+  const presenter = useRef<BrandPagePresenter | null>(null);
+  useBasePage<BrandPageMvpView>(
+    (view) => singlePowerPresenter(view, presenter, () => new BrandPagePresenter()),
+    {
+      providerBrand: () => holders.brand,
+      providerBrandListGroup: () => holders.listGroup,
+      providerBrandListHeader: () => holders.listHeader,
+      oldproviderBrandListGroup: () => holders.oldListGroup,
+    },
+  );
+  return { holders, presenter };
+}

@@ -1,0 +1,35 @@
+import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
+import { SpUtil } from '../../util/sp_util';
+import { StateType } from '../../widgets/state_layout';
+import type { CouponCampaignPageMvpView } from '../iview/coupon_campaign_iview';
+import type { GetUserCampaignsEntity } from '../models/get_user_campaigns_entity';
+
+/** The member's coupon campaigns. */
+export class CouponCampaignPresenter extends BasePagePresenter<CouponCampaignPageMvpView> {
+  /** Only a reply that says 200 replaces the list; another keeps it and shows the reply's message. */
+  getUserCampaign(lang: string): Promise<void> {
+    return this.requestNetwork<GetUserCampaignsEntity>(
+      'GetUserCampaignsEntity',
+      Method.get,
+      'api/v2/quelmarin/coupon/getUserCampaigns',
+      {
+        queryParameters: {
+          uid: SpUtil.getString('userID'),
+          session: SpUtil.getString('sessionKey'),
+          lang,
+        },
+        onSuccess: (reply) => {
+          const holder = this.view.providerCampaignsData();
+          if (!reply) {
+            holder?.setStateType(StateType.network);
+          } else if (reply.code !== 200) {
+            this.view.showMessage(reply.msg ?? '');
+          } else {
+            holder?.replaceItems(reply.data?.campaigns ?? []);
+          }
+        },
+        onError: () => this.view.providerCampaignsData()?.setStateType(StateType.network),
+      },
+    );
+  }
+}

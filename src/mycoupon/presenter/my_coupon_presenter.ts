@@ -1,0 +1,245 @@
+import { textOf } from '../../generated/json/base/json_convert_base';
+import type { PromotionEntity } from '../../main/model/promotion_entity';
+import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
+import type { QueryParameters } from '../../net/http_client';
+import { requestSignature } from '../../util/generate_md5';
+import { SpUtil } from '../../util/sp_util';
+import { StateType } from '../../widgets/state_layout';
+import type { MyCouponPageMvpView } from '../iview/my_coupon_iview';
+import type { ActivateCouponEntity } from '../models/activate_coupon_entity';
+import type { ActiveCouponEntity } from '../models/active_coupon_entity';
+import type { CouponCampaignEntity } from '../models/coupon_campaign_entity';
+import type { CouponTransactionEntity } from '../models/coupon_transaction_entity';
+import type { CoupondetailEntity } from '../models/coupondetail_entity';
+import type { Coupondetailv2Entity } from '../models/coupondetailv2_entity';
+import type { RedeempromotionEntity } from '../models/redeempromotion_entity';
+import type { SpecialdetailEntity } from '../models/specialdetail_entity';
+
+const uid = () => SpUtil.getString('userID');
+const session = () => SpUtil.getString('sessionKey');
+
+/** The identifier given, or the member id when none is given. */
+const orMember = (msisdn: string) => (msisdn === '' ? uid() : msisdn);
+
+/** `{ code }` when there is a code, else nothing: an empty code is left out of the query. */
+const codeMember = (code: string): QueryParameters => (code === '' ? {} : { code });
+
+/**
+ * Requests of the campaign coupons, the two coupon details and the two privilege pages. Every
+ * operation resolves once its reply has been handled, so a page can await it.
+ */
+export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
+  /** The coupons of one campaign; only a reply that says 200 replaces them. The language goes as `lan`. */
+  getPromotionAll(campaignId: string, lang: string): Promise<void> {
+    return this.requestNetwork<CouponCampaignEntity>(
+      'CouponCampaignEntity',
+      Method.get,
+      'api/v2/quelmarin/coupon/getUserCouponsByCampaign',
+      {
+        queryParameters: { uid: uid(), session: session(), lan: lang, campaign_id: campaignId },
+        onSuccess: (reply) => {
+          if (!reply) {
+            this.view.providerCouponCampaign()?.setStateType(StateType.network);
+            return;
+          }
+          if (reply.code !== 200) {
+            this.view.showMessage(reply.msg ?? '');
+            return;
+          }
+          const data = reply.data;
+          if (!data) return;
+          this.view.setCoupon(data.name ?? '');
+          this.view.providerCouponCampaign()?.replaceItems(data.coupons ?? []);
+        },
+        onError: () => this.view.providerCouponCampaign()?.setStateType(StateType.network),
+      },
+    );
+  }
+
+  /** One coupon (second version). */
+  getCouponByIDV2(msisdn: string, couponId: string, code: string, lang: string): Promise<void> {
+    return this.requestNetwork<Coupondetailv2Entity>(
+      'Coupondetailv2Entity',
+      Method.get,
+      'api/v2/quelmarin/coupon/getUserCouponDetail',
+      {
+        queryParameters: {
+          uid: orMember(msisdn),
+          session: session(),
+          coupon_id: couponId,
+          ...codeMember(code),
+          lang,
+        },
+        onSuccess: (reply) => {
+          const data = reply?.data;
+          if (reply?.code !== 200 || !data) return;
+          const holder = this.view.providerCoupondetailv2Data();
+          if (holder) {
+            holder.list.length = 0;
+            holder.add(data);
+          }
+          this.view.setCode(data.code ?? '');
+          this.view.setCoupon(data.couponId ?? '');
+        },
+        onError: () => {},
+      },
+    );
+  }
+
+  /** Activates a coupon (second version); only a reply that says 200 with its seconds shows the code. */
+  caimCodeV2(code: string, couponId: string): Promise<void> {
+    return this.requestNetwork<ActivateCouponEntity>(
+      'ActivateCouponEntity',
+      Method.get,
+      'api/v2/quelmarin/coupon/activateUserCoupon',
+      {
+        queryParameters: { uid: uid(), session: session(), code, coupon_id: couponId },
+        onSuccess: (reply) => {
+          const seconds = reply?.data?.expiresIn;
+          if (reply?.code === 200 && seconds !== undefined) this.view.showDialogActive(seconds);
+          else this.view.showMessage(reply?.msg ?? '');
+        },
+        onError: (_code, msg) => this.view.showMessage(msg),
+      },
+    );
+  }
+
+  /** The card coupon (first version); `code` goes before `lang`. */
+  getCouponByID(msisdn: string, couponId: string, code: string, lang: string): Promise<void> {
+    return this.requestNetwork<CoupondetailEntity>(
+      'CoupondetailEntity',
+      Method.get,
+      'api/coupon/getCouponDetail',
+      {
+        queryParameters: {
+          msisdn: orMember(msisdn),
+          session: session(),
+          c_id: couponId,
+          ...codeMember(code),
+          lang,
+        },
+        onSuccess: (reply) => {
+          const data = reply?.data;
+          if (reply?.code !== 200 || !data) return;
+          const holder = this.view.providerCouponDetail();
+          if (holder) {
+            holder.list.length = 0;
+            holder.add(data);
+          }
+          const couponCode = data.coupon?.code;
+          this.view.setCode(couponCode === undefined ? '' : textOf(couponCode));
+        },
+        onError: () => {},
+      },
+    );
+  }
+
+  /** The same reply read for the card coupon's activation time; here `code` goes after `lang`. */
+  getTransaction(msisdn: string, couponId: string, code: string, lang: string): Promise<void> {
+    return this.requestNetwork<CouponTransactionEntity>(
+      'CouponTransactionEntity',
+      Method.get,
+      'api/coupon/getCouponDetail',
+      {
+        queryParameters: {
+          msisdn: orMember(msisdn),
+          session: session(),
+          c_id: couponId,
+          lang,
+          ...codeMember(code),
+        },
+        onSuccess: (reply) => {
+          const date = reply?.data?.transaction?.createDate;
+          if (date !== undefined) this.view.setTranctionDate(date);
+        },
+        onError: () => {},
+      },
+    );
+  }
+
+  /** Activates a card coupon by its code, signed over the member id and the code. */
+  activeCoupon(code: string): Promise<void> {
+    const msisdn = uid();
+    return this._activate('api/coupon/activateByCode', {
+      msisdn,
+      token: requestSignature([msisdn, code]),
+      c: code,
+    });
+  }
+
+  /** Activates a card coupon by its id under `msisdn`, signed over both; the reply names the code. */
+  activeCouponBrand(msisdn: string, couponId: string): Promise<void> {
+    return this._activate(
+      'api/coupon/activateByCoupon',
+      { msisdn, token: requestSignature([msisdn, couponId]), c_id: couponId },
+      true,
+    );
+  }
+
+  private _activate(path: string, queryParameters: QueryParameters, takeCode = false): Promise<void> {
+    return this.requestNetwork<ActiveCouponEntity>('ActiveCouponEntity', Method.get, path, {
+      queryParameters,
+      onSuccess: (reply) => {
+        const data = reply?.data;
+        if (reply?.code !== 200 || !data) {
+          this.view.showMessage(reply?.msg ?? '');
+          return;
+        }
+        if (takeCode && data.code !== undefined) this.view.setCode(data.code);
+        this.view.showDialogActive(data.remainSec);
+      },
+      onError: (_code, msg) => this.view.showMessage(msg),
+    });
+  }
+
+  /** The special privileges; only a reply that says 200 replaces them, another shows its message. */
+  getSpeicalALL(): Promise<void> {
+    return this.requestNetwork<PromotionEntity>('PromotionEntity', Method.get, 'api/diduruva/getPosts', {
+      queryParameters: { uid: uid(), session: session() },
+      onSuccess: (reply) => {
+        const holder = this.view.providerPromotionData();
+        if (!reply) holder?.setStateType(StateType.network);
+        else if (reply.code === 200) holder?.replaceItems(reply.data ?? []);
+        else this.view.showMessage(reply.msg ?? '');
+      },
+      onError: () => this.view.providerPromotionData()?.setStateType(StateType.network),
+    });
+  }
+
+  /** One special privilege; only a reply that says 200 replaces it. */
+  getSpecialByID(postId: string): Promise<void> {
+    return this.requestNetwork<SpecialdetailEntity>(
+      'SpecialdetailEntity',
+      Method.get,
+      'api/diduruva/getPostDetail',
+      {
+        queryParameters: { uid: uid(), session: session(), post_id: postId },
+        onSuccess: (reply) => {
+          const holder = this.view.providerPromotionDetailData();
+          if (!reply) holder?.setStateType(StateType.network);
+          else if (reply.code === 200) holder?.replaceItems(reply.data ? [reply.data] : []);
+        },
+        onError: () => this.view.providerPromotionDetailData()?.setStateType(StateType.network),
+      },
+    );
+  }
+
+  /** Redeems a privilege: success for a reply that says 200, else the reply's message. */
+  redeemPromotion(postId: string): Promise<void> {
+    return this.requestNetwork<RedeempromotionEntity>(
+      'RedeempromotionEntity',
+      Method.get,
+      'api/diduruva/redeemPost',
+      {
+        queryParameters: { uid: uid(), session: session(), post_id: postId },
+        onSuccess: (reply) => {
+          if (!reply) return;
+          this.view.setRedeemResult(
+            reply.code === 200 ? { ok: true } : { ok: false, message: reply.msg ?? '' },
+          );
+        },
+        onError: () => {},
+      },
+    );
+  }
+}

@@ -1,0 +1,83 @@
+// The request and reply shapes and the failure kinds, shared by the HTTP client and the error mapping.
+import type { CancelToken } from './cancel_token';
+
+/** Query members go out in insertion order; a list value repeats its key. */
+export type QueryParameters = Record<string, unknown>;
+
+export interface RequestOptions {
+  /** Wire text of the method, e.g. "GET". */
+  method: string;
+  path: string;
+  /** A plain object goes as JSON, FormData as multipart, a text as it is. */
+  data?: unknown;
+  queryParameters?: QueryParameters;
+  headers: Record<string, string>;
+  cancelToken?: CancelToken;
+}
+
+export interface HttpResponse {
+  status: number;
+  /** The reply body as text. */
+  data: string;
+  requestOptions: RequestOptions;
+}
+
+/** Failure kinds of the HTTP client. */
+export enum DioErrorType {
+  connectTimeout = 'connectTimeout',
+  sendTimeout = 'sendTimeout',
+  receiveTimeout = 'receiveTimeout',
+  response = 'response',
+  cancel = 'cancel',
+  other = 'other',
+}
+
+const kindCodes: Record<DioErrorType, number> = {
+  [DioErrorType.connectTimeout]: 1004,
+  [DioErrorType.sendTimeout]: 1005,
+  [DioErrorType.receiveTimeout]: 1006,
+  [DioErrorType.response]: 0,
+  [DioErrorType.cancel]: 1007,
+  [DioErrorType.other]: 0,
+};
+
+/** The code a failure kind carries; 0 lets the wrapped failure decide. */
+export function errorCode(type: DioErrorType): number {
+  return kindCodes[type];
+}
+
+/** A failure of the HTTP client; `error` is the underlying failure, if any. */
+export class DioError extends Error {
+  constructor(
+    readonly type: DioErrorType,
+    readonly error?: unknown,
+    readonly response?: HttpResponse,
+  ) {
+    super(`request failed: ${type}`);
+    this.name = 'DioError';
+  }
+}
+
+/** The connection failed or broke (refused, reset, reply cut off). */
+export class SocketFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SocketFailure';
+  }
+}
+
+/** The peer spoke malformed HTTP. */
+export class HttpProtocolFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'HttpProtocolFailure';
+  }
+}
+
+/** A text that cannot be parsed. */
+export class FormatFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatFailure';
+  }
+}

@@ -1,0 +1,17 @@
+import { openMapsSearch } from '../platform/maps_search';
+
+export const MapUtils = {
+  /**
+   * Opens the maps application searching for the text; the text is only ever the search query of
+   * a fixed maps address, never an address itself. Resolves with whether it opened.
+   */
+  openMap(query: string | undefined | null): Promise<boolean> {
+    return openMapsSearch(String(query ?? ''));
+  },
+};
+
+/** "tel:" with the number's digits and "+" only; null when no digit is left. */
+export function telAddress(phone: string | undefined | null): string | null {
+  const dial = (phone ?? '').replace(/[^0-9+]/g, '');
+  return /[0-9]/.test(dial) ? `tel:${dial}` : null;
+}
