@@ -81,8 +81,14 @@ test.describe('profile edit page', () => {
     prefs: SIGNED_IN_CONSENTED,
     beforeLoad: [CONSENTED],
     replies: NO_POPUPS,
-    // Reachable by its path only until the other tab's menu row opens it.
-    startPath: '/store/editProfile',
+  });
+
+  // The other tab's menu row opens the edit page.
+  test.beforeEach(async ({ page }) => {
+    await expect(page.getByTestId('profile_name')).toHaveText('สมชาย ใจดี');
+    await page.getByTestId('tab_4').click();
+    await page.getByTestId('setting_edit_profile').click();
+    await expect(page.getByTestId('profile_form')).toBeVisible();
   });
 
   test('a refused save keeps the typed name and shows the message', async ({ page, standIn }) => {
@@ -131,8 +137,8 @@ test.describe('profile edit page', () => {
     ]);
     expect(parts.at(-1)).toMatchObject({ filename: 'me.png', mimeType: 'image/png' });
 
-    // Back on the home shell; the member home shows the profile when it is opened again.
-    await page.getByTestId('tab_4').click();
+    // Back on the other tab; the member home shows the saved profile.
+    await expect(page.getByTestId('my_setting_page')).toBeVisible();
     await page.getByTestId('tab_0').click();
     await expect(page.getByTestId('profile_name')).toHaveText('สมศักดิ์ ใจดี');
   });

@@ -7,6 +7,7 @@ import { useLocalizations } from '../localization/app_language_context';
 import { MainPage } from '../main/page/main_page';
 import { MapPage } from '../map/page/map_page';
 import { KeepAliveHost } from '../mvp/base_page_keep_alive';
+import { CouponOrderPage } from '../mycoupon/page/coupon_order_page';
 import { useThemeProvider } from '../provider/theme_provider';
 import { MySettingPage } from '../setting_new/page/my_setting_page';
 import { useListenable } from '../util/change_notifier';
@@ -27,7 +28,7 @@ export interface HomeTab {
 
 export const HOME_TABS: readonly HomeTab[] = [
   { page: MainPage, labelKey: 'home', icon: 'ic_home' },
-  { page: null, labelKey: 'tabCoupon', icon: 'ic_privilege' },
+  { page: CouponOrderPage, labelKey: 'tabCoupon', icon: 'ic_privilege' },
   { page: DeliveryPage, labelKey: 'tabDelivery', icon: 'ic_restaurant' },
   { page: MapPage, labelKey: 'tabStore', icon: 'ic_location' },
   { page: MySettingPage, labelKey: 'tabOther', icon: 'ic_more' },

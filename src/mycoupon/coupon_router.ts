@@ -6,6 +6,7 @@ import type { IRouterProvider } from '../routers/i_router';
 import { CouponPaths } from './coupon_paths';
 import { MyCouponDetail } from './page/mycoupon_detail_page';
 import { MyCouponV2Detail } from './page/mycoupon_detail_v2_page';
+import { MyCoupon } from './page/mycoupon_page';
 import { MySpecialDetailPage } from './page/my_special_detail_page';
 import { MySpecialPage } from './page/my_special_page';
 
@@ -16,7 +17,7 @@ function detailArguments(params: RouteParameters) {
   return { id, msisdn: firstParam(params, 'msisdn') ?? '', code: firstParam(params, 'code') ?? '' };
 }
 
-/** Coupon and special-privilege pages. Paths whose pages do not exist yet stay unregistered. */
+/** Coupon and special-privilege pages. */
 export class CouponRouter extends CouponPaths implements IRouterProvider {
   initRouter(router: FluroRouter): void {
     router.define(CouponRouter.couponDetail, {
@@ -24,6 +25,13 @@ export class CouponRouter extends CouponPaths implements IRouterProvider {
     });
     router.define(CouponRouter.couponDetailV2, {
       handler: new Handler((_context, params) => createElement(MyCouponV2Detail, detailArguments(params))),
+    });
+    router.define(CouponRouter.coupon, {
+      handler: new Handler((_context, params) => {
+        const id = firstParam(params, 'id');
+        if (id === undefined) throw new Error('id is required');
+        return createElement(MyCoupon, { id });
+      }),
     });
     router.define(CouponRouter.specialpage, { handler: new Handler(() => createElement(MySpecialPage)) });
     router.define(CouponRouter.specialpageDetail, {

@@ -7,6 +7,7 @@ import { FeedbackPage } from './page/feedback_page';
 import { HistoryPage } from './page/history_page';
 import { MySettingPage } from './page/my_setting_page';
 import { MyHistoryPage } from './page/myhistory_page';
+import { RemCodePage } from './page/rem_code_page';
 import { TermPage } from './page/term_page';
 
 /** The other tab's service pages. "/setting" is defined by the legacy settings first, so this
@@ -18,5 +19,6 @@ export class MySettingRouter extends MySettingPaths implements IRouterProvider {
     router.define(MySettingRouter.history_, { handler: new Handler(() => createElement(HistoryPage)) });
     router.define(MySettingRouter.feedback, { handler: new Handler(() => createElement(FeedbackPage)) });
     router.define(MySettingRouter.term, { handler: new Handler(() => createElement(TermPage)) });
+    router.define(MySettingRouter.redemcode, { handler: new Handler(() => createElement(RemCodePage)) });
   }
 }

@@ -1,5 +1,26 @@
-import type { MembersellerData } from '../memberseller_entity';
+import type { MembersellerData, MembersellerEntity } from '../memberseller_entity';
+import { Method, type BasePagePresenter } from '../mvp/base_page_presenter';
+import type { ErrorCallback, IMvpView } from '../mvp/mvps';
 import { SpUtil } from '../util/sp_util';
+
+/** Asks for the signed-in member's card offer in `lang` through `presenter`; resolves after the callback. */
+export function requestMemberCardOffer(
+  presenter: BasePagePresenter<IMvpView>,
+  lang: string,
+  onReply: (reply: MembersellerEntity | undefined) => void,
+  onError: ErrorCallback = () => {},
+): Promise<void> {
+  return presenter.requestNetwork<MembersellerEntity>(
+    'MembersellerEntity',
+    Method.get,
+    'api/v2/quelmarin/member/getMemberCardSellerInfo',
+    {
+      queryParameters: { uid: SpUtil.getString('userID'), lang, session: SpUtil.getString('sessionKey') },
+      onSuccess: onReply,
+      onError,
+    },
+  );
+}
 
 /** One product button of the offer page. */
 export interface OfferProduct {

@@ -1,9 +1,8 @@
 import type { GetpopupListEntity } from '../../getpopup_list_entity';
-import type { MembersellerEntity } from '../../memberseller_entity';
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import type { QueryParameters } from '../../net/http_client';
 import type { PDContentEntity } from '../../pdcontent_entity';
-import { storeMemberCardOffer } from '../../store/member_card_offer';
+import { requestMemberCardOffer, storeMemberCardOffer } from '../../store/member_card_offer';
 import { UserdetailEntity } from '../../store/page/userdetail_entity';
 import { requestSignature } from '../../util/generate_md5';
 import { SpUtil } from '../../util/sp_util';
@@ -120,26 +119,13 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
   }
 
   checkMemberCardSellerInfo(lang: string): Promise<void> {
-    return this.requestNetwork<MembersellerEntity>(
-      'MembersellerEntity',
-      Method.get,
-      'api/v2/quelmarin/member/getMemberCardSellerInfo',
-      {
-        queryParameters: {
-          uid: SpUtil.getString('userID'),
-          lang,
-          session: SpUtil.getString('sessionKey'),
-        },
-        onSuccess: (reply) => {
-          if (reply?.code !== 200) return;
-          const data = reply.data;
-          storeMemberCardOffer(data);
-          this.view.setBanner(data?.banner ?? '');
-          this.getUserDetailv2();
-        },
-        onError: () => {},
-      },
-    );
+    return requestMemberCardOffer(this, lang, (reply) => {
+      if (reply?.code !== 200) return;
+      const data = reply.data;
+      storeMemberCardOffer(data);
+      this.view.setBanner(data?.banner ?? '');
+      this.getUserDetailv2();
+    });
   }
 
   getCardInfo(mid: string, brand: string, lang: string): Promise<void> {

@@ -5,7 +5,6 @@ import { HOME_PATH } from '../../home/splash_page';
 import { useAppLanguage, useLocalizations } from '../../localization/app_language_context';
 import { useBasePage } from '../../mvp/base_page_mixin';
 import { BaseListProvider } from '../../provider/base_list_provider';
-import { appTheme } from '../../provider/theme_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { MySettingPaths } from '../../setting_new/my_setting_paths';
 import { useChangeNotifierMixin, type NotifierMap } from '../../util/change_notifier_mixin';
@@ -17,7 +16,6 @@ import { Utils } from '../../util/utils';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyButton } from '../../widgets/my_button';
 import { MyScrollView } from '../../widgets/my_scroll_view';
-import { TextFieldItem, validateTextFieldItem } from '../../widgets/text_field_item';
 import { appText } from '../../widgets/text_styles';
 import {
   dateCompleteness,
@@ -30,8 +28,9 @@ import type { EditProfileIMvpView } from '../iview/edit_profile_i_mvp_view';
 import type { ProvincesData } from '../model/provinces_entity';
 import { createEditProfilePresenter, type EditProfilePresenter } from '../presenter/edit_profile_presenter';
 import { StorePaths } from '../store_paths';
-import { BirthDatePickers } from '../widgets/birth_date_pickers';
+import { BirthDateSection } from '../widgets/birth_date_pickers';
 import { showProfileError, TickBox } from '../widgets/profile_controls';
+import { anyEmpty, MemberFields } from '../widgets/profile_form';
 import { showVekGroupDialog } from '../widgets/vek_group_dialog';
 
 /** The registration form of a new number: names, email, an optional birth date and the terms. */
@@ -77,9 +76,7 @@ export function StoreAuditPage() {
   const submit = () =>
     void run(async () => {
       setValidated(true);
-      const missing = [fields.firstname, fields.lastname, fields.email].some(
-        (c) => validateTextFieldItem(c.text, true, '') !== undefined,
-      );
+      const missing = anyEmpty(fields.firstname, fields.lastname, fields.email);
       const partial = dateCompleteness(birth) === 'partial';
       setDateError(partial);
       if (missing || partial) return;
@@ -126,48 +123,19 @@ export function StoreAuditPage() {
         <Text style={styles.heading}>กรอกข้อมูลเพื่อสมัครสมาชิก</Text>
         <View style={styles.gap5} />
         <View style={styles.gap5} />
-        <TextFieldItem
-          testID="field_mobile"
-          controller={fields.mobile}
-          focusNode={nodes[0]}
-          title={t.text('phone')}
-          hintText={SpUtil.getString('phone')}
-          keyboardType="phone-pad"
-          enabled={false}
-        />
-        <TextFieldItem
-          testID="field_firstname"
-          controller={fields.firstname}
-          focusNode={nodes[1]}
-          title={t.text('firstName')}
-          hintText={t.text('enterFirstName')}
-          isRequired
-          requiredMsg={t.text('enterFirstName')}
+        <MemberFields
+          {...fields}
+          nodes={nodes}
+          mobileHint={SpUtil.getString('phone')}
           checked={validated}
+          emailRequired
         />
-        <TextFieldItem
-          testID="field_lastname"
-          controller={fields.lastname}
-          focusNode={nodes[2]}
-          title={t.text('lastName')}
-          hintText={t.text('enterLastName')}
-          isRequired
-          requiredMsg={t.text('enterLastName')}
-          checked={validated}
+        <BirthDateSection
+          value={birth}
+          yearCount={REGISTRATION_YEARS}
+          onChange={changeBirth}
+          incomplete={dateError}
         />
-        <TextFieldItem
-          testID="field_email"
-          controller={fields.email}
-          focusNode={nodes[3]}
-          title={t.text('email')}
-          hintText={t.text('enterEmail')}
-          keyboardType="email-address"
-          isRequired
-          checked={validated}
-        />
-        <Text style={styles.label}>{t.text('birthDate')}</Text>
-        <BirthDatePickers value={birth} yearCount={REGISTRATION_YEARS} onChange={changeBirth} />
-        {dateError ? <Text style={styles.error}>{t.text('enterBirthDate')}</Text> : null}
         <Pressable
           testID="terms_row"
           accessibilityRole="checkbox"
@@ -193,20 +161,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   heading: appText({ fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 16 }),
   gap5: { height: 5 },
-  label: appText({
-    alignSelf: 'stretch',
-    fontSize: 14,
-    color: '#333333',
-    marginHorizontal: 15,
-    marginTop: 12,
-  }),
-  error: appText({
-    alignSelf: 'stretch',
-    fontSize: 12,
-    color: appTheme.errorColor,
-    marginHorizontal: 15,
-    marginTop: 4,
-  }),
   terms: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,14 +1,13 @@
 import type { AuthquelmarinEntity } from '../../authquelmarin_entity';
-import type { MembersellerEntity } from '../../memberseller_entity';
 import { Method } from '../../mvp/base_page_presenter';
 import { singlePowerPresenter, type PowerPresenter } from '../../mvp/power_presenter';
 import { multipartForm, type UploadFile } from '../../net/form_data';
 import { requestSignature } from '../../util/generate_md5';
 import { SpUtil } from '../../util/sp_util';
 import type { EditProfileIMvpView } from '../iview/edit_profile_i_mvp_view';
-import { offerHasContent, storeMemberCardOffer } from '../member_card_offer';
+import { offerHasContent, requestMemberCardOffer, storeMemberCardOffer } from '../member_card_offer';
 import type { UserdetailEntity } from '../page/userdetail_entity';
-import { ProfilePresenterBase } from './profile_presenter_base';
+import { profileParts, ProfilePresenterBase } from './profile_presenter_base';
 
 /** Profile edit and registration: provinces and profile at start, save, register, member-card offer. */
 export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpView> {
@@ -43,14 +42,7 @@ export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpVi
     const form = multipartForm(
       [
         ['uid', uid],
-        ['firstname', firstname],
-        ['lastname', lastname],
-        ['email', email],
-        ['gender', gender],
-        ['address', address],
-        ['province', province],
-        ['card_id', card_id],
-        ['birth_date', birth_date],
+        ...profileParts({ firstname, lastname, email, gender, address, province, card_id, birth_date }),
         ['session', session],
       ],
       { name: 'profile', file: profile },
@@ -131,28 +123,20 @@ export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpVi
 
   /** The member-card offer after a registration: stored and shown, else straight to the home shell. */
   checkMemberCardSellerInfo(lang: string): Promise<void> {
-    return this.requestNetwork<MembersellerEntity>(
-      'MembersellerEntity',
-      Method.get,
-      'api/v2/quelmarin/member/getMemberCardSellerInfo',
-      {
-        queryParameters: {
-          uid: SpUtil.getString('userID'),
-          lang,
-          session: SpUtil.getString('sessionKey'),
-        },
-        onSuccess: (reply) => {
-          if (reply?.code !== 200 || !offerHasContent(reply.data)) {
-            this.view.gotoHome();
-            return;
-          }
-          storeMemberCardOffer(reply.data);
-          this.view.gotoLogin();
-        },
-        onError: (code) => {
-          console.log(`member-card offer failed: ${code}`);
+    return requestMemberCardOffer(
+      this,
+      lang,
+      (reply) => {
+        if (reply?.code !== 200 || !offerHasContent(reply.data)) {
           this.view.gotoHome();
-        },
+          return;
+        }
+        storeMemberCardOffer(reply.data);
+        this.view.gotoLogin();
+      },
+      (code) => {
+        console.log(`member-card offer failed: ${code}`);
+        this.view.gotoHome();
       },
     );
   }

@@ -7,7 +7,7 @@ import { SpUtil } from '../../util/sp_util';
 import { joinBirthDate, type BirthDateParts } from '../birth_date';
 import type { MergeProfileIMvpView } from '../iview/merge_profile_i_mvp_view';
 import type { UserdetailEntity } from '../page/userdetail_entity';
-import { ProfilePresenterBase } from './profile_presenter_base';
+import { profileParts, ProfilePresenterBase } from './profile_presenter_base';
 
 /** Profile merge: provinces and the kept profile at start; migrate, then sign in anew. */
 export class mergeProfilePresenter extends ProfilePresenterBase<MergeProfileIMvpView> {
@@ -45,14 +45,16 @@ export class mergeProfilePresenter extends ProfilePresenterBase<MergeProfileIMvp
     const form = multipartForm(
       [
         ['mobile', mobile],
-        ['firstname', firstname],
-        ['lastname', lastname],
-        ['email', email],
-        ['gender', gender],
-        ['address', address],
-        ['province', province],
-        ['card_id', card_id],
-        ['birth_date', joinBirthDate(birth, true)],
+        ...profileParts({
+          firstname,
+          lastname,
+          email,
+          gender,
+          address,
+          province,
+          card_id,
+          birth_date: joinBirthDate(birth, true),
+        }),
         ['token', token],
         ['pwd', pwd],
         ['ref', ref],

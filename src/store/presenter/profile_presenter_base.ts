@@ -14,6 +14,32 @@ export interface ProfileLoadView extends IMvpView {
   showError(msg: string): void;
 }
 
+/** The profile members that the save and the migrate both send. */
+export interface ProfileTexts {
+  firstname: string;
+  lastname: string;
+  email: string;
+  gender: string;
+  address: string;
+  province: string;
+  card_id: string;
+  birth_date: string;
+}
+
+/** Those members as form parts, in the order both requests send them. */
+export function profileParts(p: ProfileTexts): [string, string][] {
+  return [
+    ['firstname', p.firstname],
+    ['lastname', p.lastname],
+    ['email', p.email],
+    ['gender', p.gender],
+    ['address', p.address],
+    ['province', p.province],
+    ['card_id', p.card_id],
+    ['birth_date', p.birth_date],
+  ];
+}
+
 /** Reply code of a profile request whose session is no longer valid. */
 export const PROFILE_SIGNED_OUT = 409;
 

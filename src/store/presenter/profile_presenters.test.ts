@@ -66,6 +66,38 @@ const picture = (path: string, bytes = 'JPEGDATA') => ({
   blob: new Blob([bytes], { type: 'image/jpeg' }),
 });
 
+const pointAt = (baseUrl: string) => {
+  resetDioForTest();
+  configureDio({ baseUrl, interceptors: [new AdapterInterceptor()] });
+};
+
+/**
+ * A local server for the describe it is called in: `serve` answers each path with its fixed reply
+ * (a text as it is, anything else as JSON) and points the client at it; after each test the client
+ * goes back to the stand-in.
+ */
+function fixedReplies() {
+  let server: LocalServer;
+  beforeAll(async () => {
+    server = await startLocalServer();
+  });
+  afterAll(() => server.close());
+  afterEach(() => pointAt(standIn.base));
+  return {
+    get requests() {
+      return server.requests;
+    },
+    serve(replies: Record<string, unknown>) {
+      server.requests.length = 0;
+      const answer =
+        (v: unknown): TestHandler =>
+        () => ({ body: typeof v === 'string' ? v : JSON.stringify(v) });
+      server.routes = Object.fromEntries(Object.entries(replies).map(([path, v]) => [path, answer(v)]));
+      pointAt(server.baseUrl);
+    },
+  };
+}
+
 describe('start-up chain', () => {
   test('provinces first, then the profile signed over phone, reference and code', async () => {
     await signedIn();
@@ -110,11 +142,7 @@ describe('start-up chain', () => {
   });
 
   describe('outcomes', () => {
-    let server: LocalServer;
-    beforeAll(async () => {
-      server = await startLocalServer();
-    });
-    afterAll(() => server.close());
+    const server = fixedReplies();
 
     const provinces = { code: 200, msg: 'ok', data: [{ province_id: '1', name_th: 'ก' }] };
     test.each<[string, unknown, unknown, string[], number]>([
@@ -142,22 +170,14 @@ describe('start-up chain', () => {
         2,
       ],
     ])('%s', async (_name, provinceReply, profileReply, expected, requests) => {
-      server.requests.length = 0;
-      const json =
-        (v: unknown): TestHandler =>
-        () => ({ body: typeof v === 'string' ? v : JSON.stringify(v) });
-      server.routes = {
-        '/api/diduruva/getProvinces': json(provinceReply),
-        '/api/v2/diduruva/getUserDetail': json(profileReply),
-      };
-      resetDioForTest();
-      configureDio({ baseUrl: server.baseUrl, interceptors: [new AdapterInterceptor()] });
+      server.serve({
+        '/api/diduruva/getProvinces': provinceReply,
+        '/api/v2/diduruva/getUserDetail': profileReply,
+      });
       const { p, log } = viewFor(new EditProfilePresenter());
       await p.startUp();
       expect(log).toEqual(expected);
       expect(server.requests).toHaveLength(requests);
-      resetDioForTest();
-      configureDio({ baseUrl: standIn.base, interceptors: [new AdapterInterceptor()] });
     });
   });
 });
@@ -202,15 +222,7 @@ describe('registration', () => {
   });
 
   describe('credentials and the next step, by reply', () => {
-    let server: LocalServer;
-    beforeAll(async () => {
-      server = await startLocalServer();
-    });
-    afterAll(() => server.close());
-    afterEach(() => {
-      resetDioForTest();
-      configureDio({ baseUrl: standIn.base, interceptors: [new AdapterInterceptor()] });
-    });
+    const server = fixedReplies();
 
     const offer = {
       code: 200,
@@ -257,15 +269,10 @@ describe('registration', () => {
       ['a failed request', 'broken', offer, false, ['showError:Parse error！']],
     ])('%s', async (_name, reply, offerReply, stored, expected) => {
       await codeEntered(standIn, '0800000000');
-      const text =
-        (v: unknown): TestHandler =>
-        () => ({ body: typeof v === 'string' ? v : JSON.stringify(v) });
-      server.routes = {
-        '/api/v2/quelmarin/auth/register': text(reply),
-        '/api/v2/quelmarin/member/getMemberCardSellerInfo': text(offerReply),
-      };
-      resetDioForTest();
-      configureDio({ baseUrl: server.baseUrl, interceptors: [new AdapterInterceptor()] });
+      server.serve({
+        '/api/v2/quelmarin/auth/register': reply,
+        '/api/v2/quelmarin/member/getMemberCardSellerInfo': offerReply,
+      });
       const { p, log } = viewFor(new EditProfilePresenter());
       await p.newUserV2('0800000000', 'A', 'B', 'a@example.com', '', 'th');
       expect(log).toEqual(expected);
@@ -380,15 +387,7 @@ describe('profile merge', () => {
   });
 
   describe('credentials by reply', () => {
-    let server: LocalServer;
-    beforeAll(async () => {
-      server = await startLocalServer();
-    });
-    afterAll(() => server.close());
-    afterEach(() => {
-      resetDioForTest();
-      configureDio({ baseUrl: standIn.base, interceptors: [new AdapterInterceptor()] });
-    });
+    const server = fixedReplies();
 
     const migrated = { code: 200, data: { vg_uid: '77' } };
     const migrateToken = sig('0823456789', 'R', 'P');
@@ -436,16 +435,10 @@ describe('profile merge', () => {
         sessionKey: 'old-s',
         userID: 'old-u',
       });
-      server.requests.length = 0;
-      const text =
-        (v: unknown): TestHandler =>
-        () => ({ body: typeof v === 'string' ? v : JSON.stringify(v) });
-      server.routes = {
-        '/api/v2/diduruva/migrateUserDetail': text(migrateReply),
-        '/api/diduruva/auth': text(authReply),
-      };
-      resetDioForTest();
-      configureDio({ baseUrl: server.baseUrl, interceptors: [new AdapterInterceptor()] });
+      server.serve({
+        '/api/v2/diduruva/migrateUserDetail': migrateReply,
+        '/api/diduruva/auth': authReply,
+      });
       const { p, log } = viewFor(new mergeProfilePresenter());
       await p.save(...mergeArgs({ day: '', month: '', year: '' }));
       expect(server.requests[0].body).toContain('name="birth_date"\r\n\r\n\r\n');

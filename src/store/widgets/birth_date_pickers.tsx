@@ -1,6 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../../localization/app_language_context';
+import { appTheme } from '../../provider/theme_provider';
+import { appText } from '../../widgets/text_styles';
 import { dayEntries, MONTH_ENTRIES, withValidDay, yearEntries, type BirthDateParts } from '../birth_date';
 import { DropdownField } from './drop_down_field';
 
@@ -44,6 +46,38 @@ export function BirthDatePickers({ value, yearCount, onChange }: BirthDatePicker
   );
 }
 
+/** The birth-date label, the pickers and, when `incomplete`, the message asking for the whole date. */
+export function BirthDateSection({
+  incomplete,
+  ...pickers
+}: BirthDatePickersProps & { incomplete: boolean }) {
+  const t = useLocalizations();
+  return (
+    <>
+      <Text style={styles.label}>{t.text('birthDate')}</Text>
+      <BirthDatePickers {...pickers} />
+      {incomplete ? <Text style={styles.error}>{t.text('enterBirthDate')}</Text> : null}
+    </>
+  );
+}
+
+/** The look of a form's section labels. */
+export const formLabelStyle = appText({
+  alignSelf: 'stretch',
+  fontSize: 14,
+  color: '#333333',
+  marginHorizontal: 15,
+  marginTop: 12,
+});
+
 const styles = StyleSheet.create({
+  label: formLabelStyle,
+  error: appText({
+    alignSelf: 'stretch',
+    fontSize: 12,
+    color: appTheme.errorColor,
+    marginHorizontal: 15,
+    marginTop: 4,
+  }),
   row: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: 11, marginTop: 8 },
 });

@@ -4,9 +4,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLocalizations } from '../../localization/app_language_context';
 import type { UploadFile } from '../../net/form_data';
 import { choosePicture } from '../../platform/picture_picker';
-import type { BaseListProvider } from '../../provider/base_list_provider';
-import { appTheme } from '../../provider/theme_provider';
+import { UserDetailProvider } from '../../main/provider/user_detail_provider';
+import { BaseListProvider } from '../../provider/base_list_provider';
 import { useListenable } from '../../util/change_notifier';
+import { useSingleFlight } from '../../util/use_single_flight';
 import { useChangeNotifierMixin, type NotifierMap } from '../../util/change_notifier_mixin';
 import { FocusNode } from '../../util/focus_node';
 import { TextEditingController } from '../../util/text_editing_controller';
@@ -27,8 +28,8 @@ import {
   type BirthDateParts,
 } from '../birth_date';
 import type { ProvincesData } from '../model/provinces_entity';
-import type { UserdetailData } from '../page/userdetail_entity';
-import { BirthDatePickers } from './birth_date_pickers';
+import type { UserdetailData, UserdetailEntity } from '../page/userdetail_entity';
+import { BirthDateSection, formLabelStyle } from './birth_date_pickers';
 import { GenderRadios, provinceNameOf, showProfileError, showProvinceSheet } from './profile_controls';
 
 const TEXT_FIELDS = ['mobile', 'firstname', 'lastname', 'email', 'idCard', 'address'] as const;
@@ -105,10 +106,7 @@ export function useProfileForm(genderOf: (gender: string | undefined) => 1 | 2) 
     setValidated(true);
     const partial = dateCompleteness(birth) === 'partial';
     setDateError(partial);
-    const missing = [fields.firstname, fields.lastname].some(
-      (c) => validateTextFieldItem(c.text, true, '') !== undefined,
-    );
-    return !missing && !partial;
+    return !anyEmpty(fields.firstname, fields.lastname) && !partial;
   };
 
   const changeBirth = (value: BirthDateParts) => {
@@ -135,6 +133,142 @@ export function useProfileForm(genderOf: (gender: string | undefined) => 1 | 2) 
 }
 
 export type ProfileFormModel = ReturnType<typeof useProfileForm>;
+
+/**
+ * What the edit and merge pages share: the province list, the loaded profile, the form, the
+ * single-flight save and the view operations for loading and errors (the body is `ProfilePageBody`).
+ * `onLoaded` keeps what the page sends back from a profile.
+ */
+export function useProfilePage(
+  genderOf: (gender: string | undefined) => 1 | 2,
+  onLoaded: (data: UserdetailData) => void,
+) {
+  const t = useLocalizations();
+  const [provinces] = useState(() => new BaseListProvider<ProvincesData>());
+  const [userProvider] = useState(() => new UserDetailProvider());
+  const { user } = useListenable(userProvider);
+  const [failed, setFailed] = useState(false);
+  const form = useProfileForm(genderOf);
+  const { run, running } = useSingleFlight();
+
+  const view = {
+    providerProvince: provinces,
+    setUser: (reply: UserdetailEntity) => {
+      const data = reply.data;
+      if (!data) return;
+      form.fill(data, provinces.list);
+      onLoaded(data);
+      userProvider.setUser(reply);
+    },
+    showError: (msg: string) => void showProfileError(msg || t.text('errorText')),
+    loadFailed: () => setFailed(true),
+  };
+
+  return { form, view, provinces, user, failed, run, running };
+}
+
+export type ProfilePageModel = ReturnType<typeof useProfilePage>;
+
+/** The page body: blank while loading, the error state, or the form whose save runs `save` once at a time. */
+export function ProfilePageBody({
+  page,
+  birthEditable,
+  save,
+}: {
+  page: ProfilePageModel;
+  birthEditable: boolean;
+  save: () => Promise<void> | undefined;
+}) {
+  const { form, user, failed, run, running } = page;
+  if (failed) return <ProfileLoadError />;
+  if (!user) return <View testID="profile_loading" style={styles.page} />;
+  const onSave = () => void run(() => (form.validate() ? save() : undefined));
+  return (
+    <ProfileForm
+      form={form}
+      provinces={page.provinces}
+      imageUrl={user.data?.img ?? ''}
+      birthEditable={birthEditable}
+      onSave={running ? null : onSave}
+    />
+  );
+}
+
+/** Whether any of the texts is empty (a required field that blocks the form). */
+export function anyEmpty(...controllers: TextEditingController[]): boolean {
+  return controllers.some((c) => validateTextFieldItem(c.text, true, '') !== undefined);
+}
+
+export interface MemberFieldsProps {
+  mobile: TextEditingController;
+  firstname: TextEditingController;
+  lastname: TextEditingController;
+  email: TextEditingController;
+  /** Their focus nodes, in the same order. */
+  nodes: readonly FocusNode[];
+  mobileHint: string;
+  /** The form was submitted: empty required fields show their messages. */
+  checked: boolean;
+  /** An empty email blocks the form too (marked without a message). */
+  emailRequired: boolean;
+}
+
+/** The mobile number (not editable), first and last name (required) and email rows. */
+export function MemberFields({
+  mobile,
+  firstname,
+  lastname,
+  email,
+  nodes,
+  mobileHint,
+  checked,
+  emailRequired,
+}: MemberFieldsProps) {
+  const t = useLocalizations();
+  return (
+    <>
+      <TextFieldItem
+        testID="field_mobile"
+        controller={mobile}
+        focusNode={nodes[0]}
+        title={t.text('phone')}
+        hintText={mobileHint}
+        keyboardType="phone-pad"
+        enabled={false}
+      />
+      <TextFieldItem
+        testID="field_firstname"
+        controller={firstname}
+        focusNode={nodes[1]}
+        title={t.text('firstName')}
+        hintText={t.text('enterFirstName')}
+        isRequired
+        requiredMsg={t.text('enterFirstName')}
+        checked={checked}
+      />
+      <TextFieldItem
+        testID="field_lastname"
+        controller={lastname}
+        focusNode={nodes[2]}
+        title={t.text('lastName')}
+        hintText={t.text('enterLastName')}
+        isRequired
+        requiredMsg={t.text('enterLastName')}
+        checked={checked}
+      />
+      <TextFieldItem
+        testID="field_email"
+        controller={email}
+        focusNode={nodes[3]}
+        title={t.text('email')}
+        hintText={t.text('enterEmail')}
+        keyboardType="email-address"
+        isRequired={emailRequired}
+        checked={checked}
+      />
+    </>
+  );
+}
 
 export interface ProfileFormProps {
   form: ProfileFormModel;
@@ -172,42 +306,15 @@ export function ProfileForm({ form, provinces, imageUrl, birthEditable, onSave }
         <Text style={styles.title}>{t.text('editProfile')}</Text>
         <SelectedImage image={form.picture?.uri} url={imageUrl} onTap={() => void form.chooseImage()} />
         <View style={styles.gap5} />
-        <TextFieldItem
-          testID="field_mobile"
-          controller={fields.mobile}
-          focusNode={nodes[0]}
-          title={t.text('phone')}
-          hintText={t.text('enterPhoneNumber')}
-          keyboardType="phone-pad"
-          enabled={false}
-        />
-        <TextFieldItem
-          testID="field_firstname"
-          controller={fields.firstname}
-          focusNode={nodes[1]}
-          title={t.text('firstName')}
-          hintText={t.text('enterFirstName')}
-          isRequired
-          requiredMsg={t.text('enterFirstName')}
+        <MemberFields
+          mobile={fields.mobile}
+          firstname={fields.firstname}
+          lastname={fields.lastname}
+          email={fields.email}
+          nodes={nodes}
+          mobileHint={t.text('enterPhoneNumber')}
           checked={form.validated}
-        />
-        <TextFieldItem
-          testID="field_lastname"
-          controller={fields.lastname}
-          focusNode={nodes[2]}
-          title={t.text('lastName')}
-          hintText={t.text('enterLastName')}
-          isRequired
-          requiredMsg={t.text('enterLastName')}
-          checked={form.validated}
-        />
-        <TextFieldItem
-          testID="field_email"
-          controller={fields.email}
-          focusNode={nodes[3]}
-          title={t.text('email')}
-          hintText={t.text('enterEmail')}
-          keyboardType="email-address"
+          emailRequired={false}
         />
         <Text style={styles.label}>{t.text('gender')}</Text>
         <GenderRadios
@@ -232,13 +339,12 @@ export function ProfileForm({ form, provinces, imageUrl, birthEditable, onSave }
           hintText={t.text('idCard')}
           keyboardType="number-pad"
         />
-        <Text style={[styles.label, styles.birthLabel]}>{t.text('birthDate')}</Text>
-        <BirthDatePickers
+        <BirthDateSection
           value={form.birth}
           yearCount={PROFILE_YEARS}
           onChange={birthEditable ? form.changeBirth : null}
+          incomplete={form.dateError}
         />
-        {form.dateError ? <Text style={styles.error}>{t.text('enterBirthDate')}</Text> : null}
         <View style={styles.button}>
           <MyButton testID="profile_save" text={t.text('save')} onPressed={onSave} />
         </View>
@@ -280,14 +386,7 @@ const styles = StyleSheet.create({
   title: appText({ fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 12, marginBottom: 8 }),
   gap5: { height: 5 },
   gap32: { height: 32 },
-  label: appText({
-    alignSelf: 'stretch',
-    fontSize: 14,
-    color: '#333333',
-    marginHorizontal: 15,
-    marginTop: 12,
-  }),
-  birthLabel: { fontSize: 14 },
+  label: formLabelStyle,
   address: appText({
     alignSelf: 'stretch',
     minHeight: 96,
@@ -299,13 +398,6 @@ const styles = StyleSheet.create({
     borderColor: '#9E9E9E',
     borderRadius: 4,
     backgroundColor: '#FFFFFF',
-  }),
-  error: appText({
-    alignSelf: 'stretch',
-    fontSize: 12,
-    color: appTheme.errorColor,
-    marginHorizontal: 15,
-    marginTop: 4,
   }),
   button: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 24 },
 });
