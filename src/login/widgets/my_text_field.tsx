@@ -37,6 +37,7 @@ export interface MyTextFieldProps {
   getVCode?: () => Promise<boolean>;
   /** Names the test ids of the clear and eye buttons. */
   keyName?: string;
+  testID?: string;
 }
 
 /** The sign-in screens' text field: clear button, password eye, input filter, optional get-code countdown. */
@@ -50,6 +51,7 @@ export function MyTextField({
   isInputPwd = false,
   getVCode,
   keyName,
+  testID,
 }: MyTextFieldProps) {
   const l10n = useLocalizations();
   useListenable(controller);
@@ -68,6 +70,8 @@ export function MyTextField({
     };
   }, []);
 
+  // The length limit is applied here, after the filter: a field limit would cut a pasted
+  // "081-234-5678" before its dashes are dropped.
   const onChangeText = (raw: string) => {
     const next = limitLength(filterInput(raw, keyboardType), maxLength);
     if (next === controller.text) {
@@ -104,18 +108,21 @@ export function MyTextField({
 
   const isEmpty = controller.text === '';
   const hidden = isInputPwd && !pwdShow;
+  // Android's visible-password keyboard would show the text despite the hiding; a hidden
+  // password takes the plain keyboard.
+  const keyboard = hidden && keyboardType === 'visible-password' ? 'default' : keyboardType;
 
   return (
     <View style={styles.container}>
       <TextInput
+        testID={testID}
         ref={focusNode?.attach}
         onFocus={focusNode?.handleFocus}
         onBlur={focusNode?.handleBlur}
         value={controller.text}
         onChangeText={onChangeText}
-        maxLength={maxLength}
         autoFocus={autoFocus}
-        keyboardType={keyboardType}
+        keyboardType={keyboard}
         inputMode={
           DIGIT_KEYBOARDS.has(keyboardType) ? (keyboardType === 'phone-pad' ? 'tel' : 'numeric') : undefined
         }
