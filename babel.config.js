@@ -1,4 +1,7 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const unitTests = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: unitTests ? ['./test_support/babel_sync_import'] : [],
+  };
 };

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../localization/app_language_context';
 import { MainPage } from '../main/page/main_page';
-import { MapPage } from '../map/page/map_page';
 import { KeepAliveHost } from '../mvp/base_page_keep_alive';
 import { useThemeProvider } from '../provider/theme_provider';
+import { lazyPage } from '../routers/lazy_page';
 import { useListenable } from '../util/change_notifier';
 import { LoadAssetImage } from '../widgets/load_image';
 import { MyAppBar } from '../widgets/my_app_bar';
@@ -27,7 +27,11 @@ export const HOME_TABS: readonly HomeTab[] = [
   { page: MainPage, labelKey: 'home', icon: 'ic_home' },
   { page: null, labelKey: 'tabCoupon', icon: 'ic_privilege' },
   { page: null, labelKey: 'tabDelivery', icon: 'ic_restaurant' },
-  { page: MapPage, labelKey: 'tabStore', icon: 'ic_location' },
+  {
+    page: lazyPage(() => import('../map/page/map_page'), 'MapPage'),
+    labelKey: 'tabStore',
+    icon: 'ic_location',
+  },
   { page: null, labelKey: 'tabOther', icon: 'ic_more' },
 ];
 

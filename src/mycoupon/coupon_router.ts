@@ -2,9 +2,11 @@ import { createElement } from 'react';
 
 import { firstParam, Handler, type FluroRouter } from '../routers/fluro_router';
 import type { IRouterProvider } from '../routers/i_router';
+import { lazyPage } from '../routers/lazy_page';
 import { CouponPaths } from './coupon_paths';
-import { MySpecialDetailPage } from './page/my_special_detail_page';
-import { MySpecialPage } from './page/my_special_page';
+
+const MySpecialPage = lazyPage(() => import('./page/my_special_page'), 'MySpecialPage');
+const MySpecialDetailPage = lazyPage(() => import('./page/my_special_detail_page'), 'MySpecialDetailPage');
 
 /** Coupon and special-privilege pages. Paths whose pages do not exist yet stay unregistered. */
 export class CouponRouter extends CouponPaths implements IRouterProvider {

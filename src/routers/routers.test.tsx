@@ -2,7 +2,6 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { isValidElement, type ReactElement } from 'react';
 
 import { SplashPage } from '../home/splash_page';
-import { WebViewPage } from '../home/webview_page';
 import { MemoryPrefBackend, SpUtil } from '../util/sp_util';
 import { PageNotFound } from './404';
 import { AppNavigator } from './app_navigator';
@@ -18,22 +17,25 @@ const metrics = {
 beforeAll(() => Routes.initRoutes());
 
 const page = (path: string) => Routes.router.buildPage(path) as ReactElement<Record<string, unknown>>;
+// A page that loads on first use stands under its own name.
+const pageName = (el: ReactElement) =>
+  (el.type as { displayName?: string }).displayName ?? (el.type as { name: string }).name;
 
 describe('route table', () => {
   it.each([
     [
       '/webview?title=A%26B+c&url=https%3A%2F%2Fx.test%2Fp%3Fq%3D1',
-      WebViewPage,
+      'WebViewPage',
       { title: 'A&B c', url: 'https://x.test/p?q=1' },
     ],
-    ['/webview?title=&url=', WebViewPage, { title: '', url: '' }],
-    ['/webview?url=https%3A%2F%2Fx.test', NotFoundPage, {}],
-    ['/webview?title=t', NotFoundPage, {}],
-    ['/webview', NotFoundPage, {}],
-  ])('%s builds %p', (path, type, props) => {
+    ['/webview?title=&url=', 'WebViewPage', { title: '', url: '' }],
+    ['/webview?url=https%3A%2F%2Fx.test', NotFoundPage.name, {}],
+    ['/webview?title=t', NotFoundPage.name, {}],
+    ['/webview', NotFoundPage.name, {}],
+  ])('%s builds %s', (path, name, props) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const el = page(path);
-    expect(isValidElement(el) && el.type).toBe(type);
+    expect(isValidElement(el) && pageName(el)).toBe(name);
     expect(el.props).toEqual(props);
     log.mockRestore();
   });

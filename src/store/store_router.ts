@@ -2,8 +2,10 @@ import { createElement } from 'react';
 
 import { firstParam, Handler, type FluroRouter } from '../routers/fluro_router';
 import type { IRouterProvider } from '../routers/i_router';
-import { StoreAuditResultPage } from './page/store_audit_result_page';
+import { lazyPage } from '../routers/lazy_page';
 import { StorePaths } from './store_paths';
+
+const StoreAuditResultPage = lazyPage(() => import('./page/store_audit_result_page'), 'StoreAuditResultPage');
 
 /** Code page, registration and profile paths. Paths whose pages do not exist yet stay unregistered. */
 export class StoreRouter extends StorePaths implements IRouterProvider {

@@ -2,10 +2,11 @@
 // scripts and embedded content are dropped, links open only when they are http(s).
 
 import type { ChildNode, Element } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { htmlParser } from '../util/html_parser';
+import { useLazyModule } from '../util/lazy_module';
 import { Utils } from '../util/utils';
 import { LoadImage } from './load_image';
 
@@ -272,9 +273,11 @@ function renderBlocks(
   return out;
 }
 
-/** A server HTML fragment as native text and pictures. */
+/** A server HTML fragment as native text and pictures (nothing until the parser has loaded). */
 export function HtmlView({ html, textStyle, linkStyle, onLinkPress, testID }: HtmlViewProps) {
-  const doc = useMemo(() => parseDocument(html ?? ''), [html]);
+  const parser = useLazyModule(htmlParser);
+  const doc = useMemo(() => parser?.parseDocument(html ?? ''), [parser, html]);
+  if (!doc) return <View testID={testID} />;
   const ctx: Ctx = {
     linkStyle,
     onLinkPress: onLinkPress ?? ((url) => void Utils.launchToURL(url)),

@@ -6,7 +6,9 @@ import type { PromotionData } from '../../main/model/promotion_entity';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useListenable } from '../../util/change_notifier';
+import { htmlParser } from '../../util/html_parser';
 import { htmlPreview } from '../../util/html_text';
+import { useLazyModule } from '../../util/lazy_module';
 import { Toast } from '../../util/toast_utils';
 import { LoadImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
@@ -51,6 +53,8 @@ export function MySpecialPage() {
 
 function PrivilegeGrid({ holder }: { holder: BaseListProvider<PromotionData> }) {
   const { list } = useListenable(holder);
+  // Previews with entities show once the parser is in.
+  useLazyModule(htmlParser);
   return (
     <View style={styles.grid} testID="special_grid">
       {list.map((post, i) => (
