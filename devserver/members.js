@@ -6,7 +6,8 @@
 //   0823456789  type 2, member from the old programme (uid 1000002) -> 200, signed in
 //   0811112222  type 1, member (uid 1000003) whose code references hold "&", "=", "+" and "%"
 //   0899999999  type 3, refused: the app goes no further
-//   any other number of 10 or 11 digits: type 0, new number        -> 50202, registration
+//   any other number of 10 or 11 digits: type 0, new number        -> 50202, registration; a
+//   registered number (routes/50_profile.js) is a member from then on (type 1)
 // Codes: "1234" is right for the latest reference sent to the number; "0000" answers 50000 (code
 // expired); any other code, or an older reference, answers 50201 (wrong code).
 // References are "REF1", "REF2", … per number, counting the code requests since the last reset.

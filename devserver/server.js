@@ -8,6 +8,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const crypto = require('node:crypto');
 
+const busboy = require('busboy');
+
 const DEMO_SALT = 'DEMOSALT00000';
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
@@ -40,34 +42,58 @@ function loadRouteModules() {
     .map((f) => require(path.join(dir, f)));
 }
 
-function parseMultipart(buf, boundary) {
-  const fields = {};
-  const files = {};
-  const delim = Buffer.from(`--${boundary}`);
-  let pos = buf.indexOf(delim);
-  while (pos >= 0) {
-    const start = pos + delim.length;
-    if (buf.slice(start, start + 2).toString() === '--') break;
-    const next = buf.indexOf(delim, start);
-    if (next < 0) break;
-    const part = buf.slice(start + 2, next - 2);
-    const headEnd = part.indexOf('\r\n\r\n');
-    if (headEnd >= 0) {
-      const head = part.slice(0, headEnd).toString('utf8');
-      const content = part.slice(headEnd + 4);
-      const name = /name="([^"]*)"/i.exec(head)?.[1];
-      const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-      if (name != null) {
-        if (filename != null) files[name] = { filename, size: content.length };
-        else fields[name] = content.toString('utf8');
+// Upload limits of the stand-in: a picture of up to 12 MB, a few dozen parts.
+const MULTIPART_LIMITS = { fileSize: 12 * 1024 * 1024, files: 4, fields: 64, parts: 68 };
+
+/**
+ * Reads a multipart body with busboy. `parts` keeps every part in the order it came, text parts with
+ * their value and file parts with their file name, type, size and bytes; `fields` and `files` give
+ * the last part of each name.
+ */
+function parseMultipart(req, raw) {
+  return new Promise((resolve) => {
+    const parts = [];
+    const done = () => {
+      const fields = {};
+      const files = {};
+      for (const part of parts) {
+        if (part.filename === undefined) fields[part.name] = part.value;
+        else files[part.name] = part;
       }
+      resolve({ body: fields, files, parts });
+    };
+    let bb;
+    try {
+      bb = busboy({ headers: req.headers, limits: MULTIPART_LIMITS, defParamCharset: 'utf8' });
+    } catch {
+      resolve({ body: {}, files: {}, parts: [] });
+      return;
     }
-    pos = next;
-  }
-  return { fields, files };
+    bb.on('field', (name, value) => parts.push({ name, value }));
+    bb.on('file', (name, stream, info) => {
+      const part = {
+        name,
+        filename: info.filename ?? '',
+        mimeType: info.mimeType,
+        size: 0,
+        truncated: false,
+      };
+      parts.push(part);
+      const chunks = [];
+      stream.on('data', (c) => chunks.push(c));
+      stream.on('limit', () => (part.truncated = true));
+      stream.on('end', () => {
+        part.data = Buffer.concat(chunks);
+        part.size = part.data.length;
+      });
+    });
+    bb.on('close', done);
+    bb.on('error', done);
+    bb.end(raw);
+  });
 }
 
-function parseBody(req, raw) {
+async function parseBody(req, raw) {
   const type = String(req.headers['content-type'] || '').toLowerCase();
   if (!raw.length) return { body: {}, files: {} };
   if (type.includes('application/json')) {
@@ -78,13 +104,7 @@ function parseBody(req, raw) {
       return { body: {}, files: {} };
     }
   }
-  if (type.includes('multipart/form-data')) {
-    const boundary = /boundary=([^;]+)/i.exec(type)?.[1];
-    if (boundary) {
-      const { fields, files } = parseMultipart(raw, boundary.replace(/^"|"$/g, ''));
-      return { body: fields, files };
-    }
-  }
+  if (type.includes('multipart/form-data')) return parseMultipart(req, raw);
   return { body: Object.fromEntries(new URLSearchParams(raw.toString('utf8'))), files: {} };
 }
 
@@ -106,8 +126,9 @@ function clientIdOf(req) {
 
 /**
  * Builds the stand-in. Route modules in ./routes export `{ init?(state), routes: [{ method, path, handler }] }`;
- * `path` has no leading "/" and may hold ":name" segments (in `ctx.params`); `handler(ctx)` returns `{ status?, body, delayMs?, contentType? }` (objects are sent
- * as JSON). Each client partition (see clientIdOf) has its own member state and wire log, so parallel browser
+ * `path` has no leading "/" and may hold ":name" segments (in `ctx.params`); `handler(ctx)` returns `{ status?, body, delayMs?, contentType? }` (texts and buffers as they are, objects are sent
+ * as JSON). A form body gives `ctx.body` (text fields), `ctx.files` (file parts by name: filename, mimeType, size,
+ * data) and `ctx.parts` (every part in order). Each client partition (see clientIdOf) has its own member state and wire log, so parallel browser
  * tests do not see each other; the demo uses the shared partition.
  */
 function createDevServer({ salt = DEMO_SALT, staticDir = null, quiet = false } = {}) {
@@ -247,7 +268,7 @@ function createDevServer({ salt = DEMO_SALT, staticDir = null, quiet = false } =
       res.end('not found');
       return;
     }
-    const { body, files } = parseBody(req, raw);
+    const { body, files, parts } = await parseBody(req, raw);
     const queryAll = {};
     for (const [k, v] of url.searchParams) (queryAll[k] ||= []).push(v);
     const query = Object.fromEntries(Object.entries(queryAll).map(([k, v]) => [k, v[0]]));
@@ -256,6 +277,8 @@ function createDevServer({ salt = DEMO_SALT, staticDir = null, quiet = false } =
       path: p,
       query: [...url.searchParams],
       body,
+      // Multipart bodies: every part in order (file parts without their bytes).
+      ...(parts ? { parts: parts.map(({ data: _bytes, ...seen }) => seen) } : {}),
       authorization: req.headers.authorization ?? null,
       userAgent: req.headers['user-agent'] ?? null,
     });
@@ -268,6 +291,7 @@ function createDevServer({ salt = DEMO_SALT, staticDir = null, quiet = false } =
       queryAll,
       body,
       files,
+      parts: parts ?? [],
       params: found.params,
       headers: req.headers,
       state: client.state,
@@ -278,7 +302,8 @@ function createDevServer({ salt = DEMO_SALT, staticDir = null, quiet = false } =
       const out = (await found.handler(ctx)) || { body: '' };
       const status = out.status ?? 200;
       if (out.delayMs) await new Promise((r) => setTimeout(r, out.delayMs));
-      const payload = typeof out.body === 'string' ? out.body : JSON.stringify(out.body);
+      const payload =
+        typeof out.body === 'string' || Buffer.isBuffer(out.body) ? out.body : JSON.stringify(out.body);
       res.writeHead(status, { 'Content-Type': out.contentType || 'application/json; charset=utf-8' });
       res.end(payload);
     } catch (e) {

@@ -72,3 +72,45 @@ describe('stand-in core', () => {
     expect(res.text).toBe(text);
   });
 });
+
+describe('multipart bodies', () => {
+  function post(p, body, contentType) {
+    return new Promise((resolve, reject) => {
+      const req = http.request(
+        `${base}${p}`,
+        { method: 'POST', headers: { 'content-type': contentType, 'x-dev-client': 'multipart' } },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+  const lastWire = async () =>
+    JSON.parse((await get('__dev/wire', { 'x-dev-client': 'multipart' })).text).at(-1);
+
+  it('keeps every part in order, with the file names; a broken body reads as no parts', async () => {
+    const form = new FormData();
+    form.append('b', 'สอง');
+    form.append('a', '1');
+    form.append('pic', new Blob(['xyz'], { type: 'image/png' }), 'me.png');
+    form.append('a', '2');
+    const res = new Response(form);
+    const body = Buffer.from(await res.arrayBuffer());
+    expect(await post('api/diduruva/saveUserDetail', body, res.headers.get('content-type'))).toBe(200);
+    expect((await lastWire()).parts).toEqual([
+      { name: 'b', value: 'สอง' },
+      { name: 'a', value: '1' },
+      { name: 'pic', filename: 'me.png', mimeType: 'image/png', size: 3, truncated: false },
+      { name: 'a', value: '2' },
+    ]);
+    expect(await post('api/diduruva/saveUserDetail', 'garbage', 'multipart/form-data; boundary=zz')).toBe(
+      200,
+    );
+    expect((await lastWire()).parts).toEqual([]);
+    expect(await post('api/diduruva/saveUserDetail', 'x', 'multipart/form-data')).toBe(200);
+    expect((await lastWire()).parts).toEqual([]);
+  });
+});

@@ -10,3 +10,8 @@ export function getReply(
   path: string,
   query?: Record<string, string>,
 ): Promise<{ status: number; type: string; text: string }>;
+export function postForm(
+  base: string,
+  path: string,
+  fields: Record<string, string>,
+): Promise<{ status: number; text: string }>;

@@ -35,4 +35,35 @@ function getReply(base, path, query = {}) {
   });
 }
 
-module.exports = { getReply, bootStandIn };
+/** Tests: POSTs the text fields as a multipart form to `base + path`; status and text. */
+function postForm(base, path, fields) {
+  const boundary = 'Test-Boundary-7F3a';
+  const body = Buffer.from(
+    Object.entries(fields)
+      .map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`)
+      .join('') + `--${boundary}--\r\n`,
+    'utf8',
+  );
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      `${base}${path}`,
+      {
+        method: 'POST',
+        headers: {
+          'Content-Type': `multipart/form-data; boundary=${boundary}`,
+          'Content-Length': body.length,
+        },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (c) => (text += c));
+        res.on('end', () => resolve({ status: res.statusCode, text }));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+module.exports = { getReply, postForm, bootStandIn };

@@ -8,6 +8,9 @@ import { findChromium } from '../scripts/find_chromium';
 /** Fixed test port and salt; the salt is a dummy shared only with the stand-in. */
 export const E2E_PORT = 8737;
 export const E2E_SALT = 'E2ETESTSALT01';
+/** The operator's contacts in the test build. */
+export const E2E_CONTACT_PHONE = '02-111-2222';
+export const E2E_CONTACT_EMAIL = 'care@example.test';
 
 /** Builds the web export once with test settings and starts the stand-in serving it. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
@@ -36,6 +39,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         EXPO_PUBLIC_API_BASE_URL: base,
         EXPO_PUBLIC_SITE_BASE_URL: base,
         EXPO_PUBLIC_SIGNING_SALT: E2E_SALT,
+        EXPO_PUBLIC_CONTACT_PHONE: E2E_CONTACT_PHONE,
+        EXPO_PUBLIC_CONTACT_EMAIL: E2E_CONTACT_EMAIL,
         // Keeps the push and analytics recorder that the tests read.
         EXPO_PUBLIC_TEST_BUILD: '1',
       },

@@ -201,11 +201,17 @@ test('a wrong code shows the wrong-code dialog, which OK closes', async ({ page 
   await expect(page).toHaveURL(/\/store\/auditResult$/);
 });
 
-test('a new number goes on to the registration path', async ({ page }) => {
+test('a new number goes on to the registration form without a stored session', async ({ page }) => {
   await startSignIn(page, '0800000000');
   await typeCode(page, '1234');
   await expect(page).toHaveURL(/\/store\/registerProfile$/);
-  expect((await prefsOf(page)).session.otp_ref).toBe('REF1');
+  await expect(page.getByText('กรอกข้อมูลเพื่อสมัครสมาชิก')).toBeVisible();
+  await expect(page.getByTestId('register_submit')).toBeVisible();
+  const { local, session } = await prefsOf(page);
+  expect(session).toMatchObject({ otp_ref: 'REF1', otp_pwd: '1234' });
+  expect(session.sessionKey).toBeUndefined();
+  expect(session.tokenKey).toBeUndefined();
+  expect(local.userID).toBeUndefined();
 });
 
 test('the resend is refused for 30 seconds, then renews the reference', async ({ page, standIn }) => {

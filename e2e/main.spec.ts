@@ -1,34 +1,8 @@
-import { BinaryBitmap, Code128Reader, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
-import type { Locator, Page } from '@playwright/test';
-
+import { readBarcode } from './barcode_reader';
 import { CONSENTED, expect, NO_POPUPS, SIGNED_IN, SIGNED_IN_CONSENTED, test } from './fixtures';
 
 const VALID_MID = '70012345678';
 const EXPIRED_MID = '70098765432';
-
-/** Reads a Code 128 symbol from a screenshot of the element, with a decoder independent of the app. */
-async function readBarcode(page: Page, target: Locator): Promise<string> {
-  const png = (await target.screenshot()).toString('base64');
-  // The browser turns the PNG into pixels; the decoding happens here.
-  const { width, height, rgba } = await page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-    return { width: canvas.width, height: canvas.height, rgba: Array.from(data) };
-  }, png);
-  const lum = new Uint8ClampedArray(width * height);
-  for (let i = 0; i < width * height; i++) {
-    lum[i] = (rgba[i * 4] * 299 + rgba[i * 4 + 1] * 587 + rgba[i * 4 + 2] * 114) / 1000;
-  }
-  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(lum, width, height)));
-  return new Code128Reader().decode(bitmap).getText();
-}
 
 const secondsOfDay = (hms: string) => {
   const [h, m, s] = hms.split(':').map(Number);

@@ -51,7 +51,13 @@ module.exports = { buildWeb, ROOT };
 
 if (require.main === module) {
   const i = process.argv.indexOf('--out');
-  for (const name of ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_SITE_BASE_URL', 'EXPO_PUBLIC_SIGNING_SALT']) {
+  for (const name of [
+    'EXPO_PUBLIC_API_BASE_URL',
+    'EXPO_PUBLIC_SITE_BASE_URL',
+    'EXPO_PUBLIC_SIGNING_SALT',
+    'EXPO_PUBLIC_CONTACT_PHONE',
+    'EXPO_PUBLIC_CONTACT_EMAIL',
+  ]) {
     if (!process.env[name]) console.warn(`warning: ${name} is not set`);
   }
   try {

@@ -18,6 +18,8 @@ async function main() {
       EXPO_PUBLIC_API_BASE_URL: base,
       EXPO_PUBLIC_SITE_BASE_URL: base,
       EXPO_PUBLIC_SIGNING_SALT: DEMO_SALT,
+      EXPO_PUBLIC_CONTACT_PHONE: '02-000-0000',
+      EXPO_PUBLIC_CONTACT_EMAIL: 'contact@example.com',
     },
   });
   const dev = createDevServer({ salt: DEMO_SALT, staticDir: outDir });

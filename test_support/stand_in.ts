@@ -2,23 +2,25 @@
 import { act } from '@testing-library/react-native';
 
 import type { DevServer } from '../devserver/server';
-import { bootStandIn, type StandIn } from '../devserver/test_client';
+import { md5 } from '../devserver/server';
+import { bootStandIn, getReply, type StandIn } from '../devserver/test_client';
 import { configureDio, resetDioForTest } from '../src/net/dio_utils';
 import { AdapterInterceptor } from '../src/net/intercept';
 import { MemoryPrefBackend, SpUtil } from '../src/util/sp_util';
+import { startLocalServer, type LocalServer, type TestHandler } from './local_test_server';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const { DEMO_SIGNED_IN } = require('../devserver/members') as {
   DEMO_SIGNED_IN: Record<string, string>;
 };
 
+/** The signing salt of the unit tests' build settings (jest.setup.ts). */
+export const STAND_IN_SALT = 'TESTSALT12345';
+
 /** Starts the stand-in for the file; each test gets fresh member state and a quiet console. */
 export function startStandIn(): StandIn {
-  const standIn = bootStandIn({ salt: 'TESTSALT12345' });
-  beforeAll(() => {
-    resetDioForTest();
-    configureDio({ baseUrl: standIn.base, interceptors: [new AdapterInterceptor()] });
-  });
+  const standIn = bootStandIn({ salt: STAND_IN_SALT });
+  beforeAll(() => pointClientAt(standIn.base));
   beforeEach(() => {
     jest.clearAllMocks();
     jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -46,3 +48,40 @@ export async function waitUntil(check: () => boolean, ms = 4000): Promise<void> 
 
 /** The paths the stand-in received, oldest first. */
 export const wirePaths = (dev: DevServer) => (dev.wire as { path: string }[]).map((e) => e.path);
+
+/** The query members of each request the stand-in received, in the order sent, oldest first. */
+export const wireQueries = (dev: DevServer) =>
+  (dev.wire as { query: [string, string][] }[]).map((e) => e.query);
+/**
+ * The preferences as the code page leaves them for `phone` (reference "REF1", code "1234"), with the
+ * stand-in's code request done so that reference is the number's latest; no member id or session.
+ */
+export async function codeEntered(standIn: StandIn, phone: string): Promise<void> {
+  await signedIn({ phone, otp_ref: 'REF1', otp_pwd: '1234' });
+  for (const k of ['userID', 'sessionKey', 'tokenKey']) SpUtil.remove(k);
+  const t = '1';
+  const sign = md5(phone + t + STAND_IN_SALT);
+  const res = await getReply(standIn.base, 'api/v2/quelmarin/auth/sendOTP', { mobile: phone, t, sign });
+  if (JSON.parse(res.text).data?.ref !== 'REF1') throw new Error('the stand-in sent another reference');
+}
+
+function pointClientAt(baseUrl: string): void {
+  resetDioForTest();
+  configureDio({ baseUrl, interceptors: [new AdapterInterceptor()] });
+}
+
+/** Runs `body` with the client sent to a local server answering `routes`, then back to the stand-in. */
+export async function withLocalServer(
+  standIn: StandIn,
+  routes: Record<string, TestHandler>,
+  body: (server: LocalServer) => Promise<void>,
+): Promise<void> {
+  const server = await startLocalServer(routes);
+  try {
+    pointClientAt(server.baseUrl);
+    await body(server);
+  } finally {
+    await server.close();
+    pointClientAt(standIn.base);
+  }
+}

@@ -44,22 +44,11 @@ function login(ctx) {
   return { body: { code: 200, msg: 'success', data: { uid: member.uid, session_key: sessionKey } } };
 }
 
-// The registration site's VIP-card sign-up page, as the sign-in page's VIP link opens it.
-const VIP_SIGNUP_PAGE = `<!DOCTYPE html>
-<html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>VIP card</title></head>
-<body style="font-family: sans-serif; padding: 16px"><h1>สมัครบัตร VIP</h1><p>VIP card sign-up (stand-in page)</p></body></html>`;
-
 module.exports = {
   init: (state) => members.initMembers(state),
   routes: [
     { method: 'GET', path: 'api/diduruva/checkMobileNumberStatus', handler: checkMobileNumberStatus },
     { method: 'GET', path: 'api/v2/quelmarin/auth/sendOTP', handler: sendOTP },
     { method: 'GET', path: 'api/v2/quelmarin/auth/login', handler: login },
-    {
-      method: 'GET',
-      path: 'diduruva/h5/vip/signup',
-      handler: () => ({ body: VIP_SIGNUP_PAGE, contentType: 'text/html; charset=utf-8' }),
-    },
   ],
 };

@@ -8,6 +8,7 @@
 
 const { signatureMatches } = require('../signature');
 const members = require('../members');
+const { pictureRoutes } = require('../pictures');
 const { POSTS, balanceOf } = require('../privileges');
 
 const HISTORY_PAGE = 10;
@@ -52,16 +53,6 @@ const PICTURES = {
   'coupon-1.svg': ['#d84315', 'COUPON 50'],
   'coupon-2.svg': ['#00695c', 'FREE DRINK'],
 };
-
-function picture(name) {
-  const [colour, label] = PICTURES[name];
-  const body =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="360" viewBox="0 0 600 360" preserveAspectRatio="none">` +
-    `<rect width="600" height="360" fill="${colour}"/>` +
-    `<text x="300" y="195" font-family="sans-serif" font-size="48" fill="#fff" text-anchor="middle">${label}</text>` +
-    `</svg>`;
-  return () => ({ body, contentType: 'image/svg+xml' });
-}
 
 // --- data -----------------------------------------------------------------------------------
 
@@ -323,6 +314,7 @@ const pointHistory = (uid) => (ctx) => {
 };
 
 module.exports = {
+  profileOf,
   init: (state) => {
     state.main = { consented: new Set() };
   },
@@ -342,10 +334,6 @@ module.exports = {
     { method: 'GET', path: 'api/diduruva/acceptPolicy', handler: acceptPolicy },
     { method: 'GET', path: 'api/point/user/:uid', handler: (ctx) => pointBalance(ctx.params.uid)(ctx) },
     { method: 'GET', path: 'api/point/history/:uid', handler: (ctx) => pointHistory(ctx.params.uid)(ctx) },
-    ...Object.keys(PICTURES).map((name) => ({
-      method: 'GET',
-      path: `media/main/${name}`,
-      handler: picture(name),
-    })),
+    ...pictureRoutes('media/main/', PICTURES),
   ],
 };

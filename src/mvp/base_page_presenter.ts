@@ -15,6 +15,7 @@ import type { DataType } from '../generated/json/base/json_convert_content';
 import { CancelToken } from '../net/cancel_token';
 import { DioUtils, Method, type NetworkOptions } from '../net/dio_utils';
 import { ExceptionHandle } from '../net/exception_handle';
+import { afterNextFrame } from '../util/after_next_frame';
 import { BasePresenter } from './base_presenter';
 import type { ErrorCallback, IMvpView } from './mvps';
 
@@ -45,6 +46,13 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
 
   override dispose(): void {
     if (!this.cancelToken.isCancelled) this.cancelToken.cancel();
+  }
+
+  /** Runs `fn` after the page's first frame, unless the page has gone by then (start-up chains). */
+  protected afterFirstFrame(fn: () => void): void {
+    afterNextFrame(() => {
+      if (!this.cancelToken.isCancelled) fn();
+    });
   }
 
   /** This presenter's token and callbacks in place of the page's. */

@@ -1,21 +1,38 @@
 import { createElement } from 'react';
 
-import { firstParam, Handler, type FluroRouter } from '../routers/fluro_router';
+import { firstParam, Handler, type FluroRouter, type RouteParameters } from '../routers/fluro_router';
 import type { IRouterProvider } from '../routers/i_router';
 import { lazyPage } from '../routers/lazy_page';
 import { CouponPaths } from './coupon_paths';
+import { MyCouponV2Detail } from './page/mycoupon_detail_v2_page';
 
-const MySpecialPage = lazyPage(() => import('./page/my_special_page'), 'MySpecialPage');
+const CardActivePage = lazyPage(() => import('../main/page/card_active_page'), 'CardActivePage');
+const MyCouponDetail = lazyPage(() => import('./page/mycoupon_detail_page'), 'MyCouponDetail');
 const MySpecialDetailPage = lazyPage(() => import('./page/my_special_detail_page'), 'MySpecialDetailPage');
+const MySpecialPage = lazyPage(() => import('./page/my_special_page'), 'MySpecialPage');
+
+/** A coupon detail's arguments; `brand` is read by the openers' contract and not used. */
+function detailArguments(params: RouteParameters) {
+  const id = firstParam(params, 'id');
+  if (id === undefined) throw new Error('id is required');
+  return { id, msisdn: firstParam(params, 'msisdn') ?? '', code: firstParam(params, 'code') ?? '' };
+}
 
 /** Coupon and special-privilege pages. Paths whose pages do not exist yet stay unregistered. */
 export class CouponRouter extends CouponPaths implements IRouterProvider {
   initRouter(router: FluroRouter): void {
+    router.define(CouponRouter.couponDetail, {
+      handler: new Handler((_context, params) => createElement(MyCouponDetail, detailArguments(params))),
+    });
+    router.define(CouponRouter.couponDetailV2, {
+      handler: new Handler((_context, params) => createElement(MyCouponV2Detail, detailArguments(params))),
+    });
     router.define(CouponRouter.specialpage, { handler: new Handler(() => createElement(MySpecialPage)) });
     router.define(CouponRouter.specialpageDetail, {
       handler: new Handler((_context, params) =>
         createElement(MySpecialDetailPage, { id: firstParam(params, 'id') ?? '' }),
       ),
     });
+    router.define(CouponRouter.activeship, { handler: new Handler(() => createElement(CardActivePage)) });
   }
 }

@@ -16,12 +16,20 @@ export interface AppWebViewProps {
   shouldLoad(url: string): boolean;
   /** Schemes besides http(s) whose addresses are asked about too, rather than handed to the system. */
   askedSchemes?: readonly string[];
+  /** Ask only about the page's own navigations; frames inside it load as the page wants. */
+  topFrameOnly?: boolean;
 }
 
 // Resolves a history step even if the page never reports its new state.
 const BACK_SETTLE_MS = 1500;
 
-export function AppWebView({ url, onCreated, shouldLoad, askedSchemes = [] }: AppWebViewProps) {
+export function AppWebView({
+  url,
+  onCreated,
+  shouldLoad,
+  askedSchemes = [],
+  topFrameOnly = false,
+}: AppWebViewProps) {
   const ref = useRef<WebView>(null);
   const canGoBack = useRef(false);
   const waiters = useRef<(() => void)[]>([]);
@@ -57,7 +65,9 @@ export function AppWebView({ url, onCreated, shouldLoad, askedSchemes = [] }: Ap
       javaScriptEnabled
       originWhitelist={['http://*', 'https://*', ...askedSchemes.map((s) => `${s}://*`)]}
       onNavigationStateChange={onNavigationStateChange}
-      onShouldStartLoadWithRequest={(req) => shouldLoad(req.url)}
+      onShouldStartLoadWithRequest={(req) =>
+        (topFrameOnly && req.isTopFrame === false) || shouldLoad(req.url)
+      }
     />
   );
 }

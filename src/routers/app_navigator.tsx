@@ -35,7 +35,11 @@ function DialogScreen({ route }: NativeStackScreenProps<StackParamList, 'dialog'
       <Pressable
         testID="dialog_barrier"
         accessible={false}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
+        style={[
+          StyleSheet.absoluteFill,
+          styles.barrier,
+          entry?.barrierColor ? { backgroundColor: entry.barrierColor } : null,
+        ]}
         onPress={entry?.barrierDismissible ? () => NavigatorUtils.goBack() : undefined}
       />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -82,7 +82,7 @@ function componentsKey(path: string): string {
 export class FluroRouter {
   notFoundHandler: Handler | undefined;
   private readonly _definitions = new Map<string, RouteDefinition[]>();
-  private _count = 0;
+  private readonly _ordered: RouteDefinition[] = [];
 
   define(
     routePath: string,
@@ -93,14 +93,20 @@ export class FluroRouter {
   ): void {
     const key = componentsKey(routePath);
     const list = this._definitions.get(key) ?? [];
-    list.push({ path: routePath, handler, transitionType });
+    const definition = { path: routePath, handler, transitionType };
+    list.push(definition);
     this._definitions.set(key, list);
-    this._count++;
+    this._ordered.push(definition);
   }
 
   /** Number of definitions, a path defined twice counted twice. */
   get definitionCount(): number {
-    return this._count;
+    return this._ordered.length;
+  }
+
+  /** Every definition in the order it was made. */
+  get definitions(): readonly RouteDefinition[] {
+    return this._ordered;
   }
 
   match(path: string): RouteMatch {

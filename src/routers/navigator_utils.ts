@@ -22,6 +22,8 @@ export interface RouteEntry {
   readonly element: ReactNode;
   /** Dialogs: a tap on the barrier closes them. */
   readonly barrierDismissible?: boolean;
+  /** Dialogs: the barrier's colour, when not the default dark one. */
+  readonly barrierColor?: string;
   readonly onResult?: (result: unknown) => void;
   /** Resolves a dialog's promise; runs however the entry leaves the stack. */
   readonly onRemoved?: (result: unknown) => void;
@@ -134,6 +136,8 @@ export interface PushOptions {
 export interface DialogOptions {
   /** A tap outside the dialog closes it (default true). */
   barrierDismissible?: boolean;
+  /** The barrier's colour (default black at 54 %). */
+  barrierColor?: string;
 }
 
 /** The app's navigation operations; every one first takes the keyboard focus away. */
@@ -186,7 +190,7 @@ export const NavigatorUtils = {
    */
   showDialog<T = unknown>(
     builder: () => ReactNode,
-    { barrierDismissible = true }: DialogOptions = {},
+    { barrierDismissible = true, barrierColor }: DialogOptions = {},
   ): Promise<T | undefined> {
     NavigatorUtils.unfocus();
     return new Promise<T | undefined>((resolve) => {
@@ -199,6 +203,7 @@ export const NavigatorUtils = {
       const entry = addRouteEntry({
         element: builder(),
         barrierDismissible,
+        barrierColor,
         onRemoved: (result) => {
           if (done) return;
           done = true;

@@ -1,3 +1,4 @@
+import { Prompt_100Thin } from '@expo-google-fonts/prompt/100Thin';
 import { Prompt_400Regular } from '@expo-google-fonts/prompt/400Regular';
 import { Prompt_600SemiBold } from '@expo-google-fonts/prompt/600SemiBold';
 import { Prompt_700Bold } from '@expo-google-fonts/prompt/700Bold';
@@ -43,4 +44,14 @@ export function promptFontFamily(weight?: TextStyle['fontWeight']): keyof typeof
     default:
       return 'Prompt';
   }
+}
+
+/** The thin face of the wallet's amounts: the app font's thin weight, shipped under this name. */
+export const ROBOTO_THIN = 'RobotoThin';
+const THIN_FONTS = { [ROBOTO_THIN]: Prompt_100Thin };
+
+/** Loads the thin face on first use; "RobotoThin" once it is there, undefined until then or on failure. */
+export function useThinFontFamily(): string | undefined {
+  const [loaded] = Font.useFonts(THIN_FONTS);
+  return loaded ? ROBOTO_THIN : undefined;
 }

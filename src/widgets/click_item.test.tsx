@@ -4,6 +4,7 @@ import { AppLanguage } from '../localization/app_language';
 import { AppLanguageProvider } from '../localization/app_language_context';
 import { ENGLISH } from '../localization/locale';
 import { MemoryPrefBackend, SpUtil } from '../util/sp_util';
+import { Toast } from '../util/toast_utils';
 import { ClickItem, ClickItemExtra1, ClickItemExtra4 } from './click_item';
 
 beforeEach(async () => {
@@ -62,5 +63,34 @@ describe('ClickItemExtra1', () => {
     expect(screen.getByTestId('language_th')).toBeSelected();
     expect(SpUtil.getString('language_code')).toBe('th');
     expect(screen.getByText('English')).toHaveStyle({ color: '#525966' });
+  });
+
+  it('a change the store cannot save keeps the row and the stored language, and says so', async () => {
+    SpUtil.resetForTest();
+    const backend = new MemoryPrefBackend({ language_code: 'th', countryCode: 'TH' });
+    await SpUtil.getInstance(backend);
+    let writes = 0;
+    // The first write goes through, the second fails: nothing of the half-done change may stay.
+    jest.spyOn(backend, 'write').mockImplementation(() => {
+      writes += 1;
+      if (writes === 2) throw new Error('quota');
+    });
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const language = new AppLanguage();
+    await language.fetchLocale();
+    const notified = jest.fn();
+    language.addListener(notified);
+    render(
+      <AppLanguageProvider language={language}>
+        <ClickItemExtra1 title="Language" />
+      </AppLanguageProvider>,
+    );
+    await act(async () => fireEvent.press(screen.getByText('English')));
+    expect(toast).toHaveBeenCalledWith('เกิดข้อผิดพลาด');
+    expect(screen.getByTestId('language_th')).toBeSelected();
+    expect(language.appLocal.toString()).toBe('th');
+    expect([SpUtil.getString('language_code'), SpUtil.getString('countryCode')]).toEqual(['th', 'TH']);
+    expect(notified).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });

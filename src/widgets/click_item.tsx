@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLanguage } from '../localization/app_language_context';
+import { useAppLanguage, useLocalizations } from '../localization/app_language_context';
 import { Locale } from '../localization/locale';
 import { appTheme } from '../provider/theme_provider';
 import { useScreenSize } from '../util/screen_utils';
 import { SpUtil } from '../util/sp_util';
+import { Toast } from '../util/toast_utils';
 import { LoadAssetImage } from './load_image';
 import { appText } from './text_styles';
 
@@ -58,9 +59,11 @@ export function ClickItem({ title, content = '', onTap, testID }: ClickItemProps
   );
 }
 
-/** The language row: "ไทย" and "English", the current language's box filled. */
+/** The language row: "ไทย" and "English", the current language's box filled. A change that cannot
+ * be saved leaves the language as it was and says so. */
 export function ClickItemExtra1({ title }: { title: string }) {
   const language = useAppLanguage();
+  const texts = useLocalizations();
   const { width } = useScreenSize();
   const current = language.appLocal.toString();
   const option = (code: 'th' | 'en', label: string) => {
@@ -70,7 +73,9 @@ export function ClickItemExtra1({ title }: { title: string }) {
         testID={`language_${code}`}
         accessibilityRole="button"
         accessibilityState={{ selected }}
-        onPress={() => void language.changeLanguage(new Locale(code))}
+        onPress={() =>
+          language.changeLanguage(new Locale(code)).catch(() => Toast.show(texts.text('errorText')))
+        }
         style={[styles.option, { width: width / 2 - 30 }, selected ? styles.optionOn : null]}
       >
         <Text style={[styles.optionText, { color: selected ? '#FFFFFF' : '#525966' }]}>{label}</Text>

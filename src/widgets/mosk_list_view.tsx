@@ -1,7 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   FlatList,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../localization/app_language_context';
+import { useRefreshIndicator } from './refresh_indicator';
 import { StateLayout, StateType } from './state_layout';
 import { appText } from './text_styles';
 
@@ -52,19 +52,7 @@ export function MoskListView({
   testID,
 }: MoskListViewProps) {
   const t = useLocalizations();
-  const [refreshing, setRefreshing] = useState(false);
   const isLoading = useRef(false);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } catch {
-      console.log('list refresh failed');
-    } finally {
-      setRefreshing(false);
-    }
-  };
 
   const loadMoreOnce = async () => {
     if (!loadMore || !hasMore || isLoading.current) return;
@@ -86,7 +74,7 @@ export function MoskListView({
     if (contentOffset.y >= maxExtent - 0.5) void loadMoreOnce();
   };
 
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />;
+  const refreshControl = useRefreshIndicator(onRefresh, undefined);
 
   if (itemCount === 0) {
     return (

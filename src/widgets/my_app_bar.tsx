@@ -82,7 +82,7 @@ export function MyAppBar({
             accessibilityState={{ disabled: !onPressed }}
             disabled={!onPressed}
             onPress={onPressed ?? undefined}
-            style={styles.action}
+            style={[styles.action, isMessage ? styles.actionBesideMessage : null]}
           >
             <Text style={styles.actionText}>{actionName}</Text>
           </Pressable>
@@ -136,6 +136,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // With the message button at the edge the action stands beside it, not under it.
+  actionBesideMessage: { right: 45 },
   actionText: appText({ fontSize: 14, color: '#333333' }),
   message: {
     position: 'absolute',

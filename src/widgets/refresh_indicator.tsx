@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-/** Displacement of the pull-to-refresh spinner. */
-const DISPLACEMENT = 20;
-
 /**
  * A pull-to-refresh control for a scroll body: pulling runs `onRefresh`, and the spinner turns
- * until its promise settles, success or failure.
+ * until its promise settles, success or failure. `displacement` is the spinner's offset.
  */
-export function useRefreshIndicator(onRefresh: () => Promise<unknown>): ReactElement<RefreshControlProps> {
+export function useRefreshIndicator(
+  onRefresh: () => Promise<unknown>,
+  displacement: number | undefined = 20,
+): ReactElement<RefreshControlProps> {
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -28,6 +28,6 @@ export function useRefreshIndicator(onRefresh: () => Promise<unknown>): ReactEle
     }
   };
   return (
-    <RefreshControl refreshing={refreshing} onRefresh={() => void run()} progressViewOffset={DISPLACEMENT} />
+    <RefreshControl refreshing={refreshing} onRefresh={() => void run()} progressViewOffset={displacement} />
   );
 }

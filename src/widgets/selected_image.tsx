@@ -25,7 +25,7 @@ export function SelectedImage({ onTap, image, url }: SelectedImageProps) {
       <View style={styles.box}>
         <Image testID="selected_image" source={source} style={styles.circle} />
       </View>
-      <ChooseFileButton text={t.text('chooseFile')} onPressed={onTap} />
+      <ChooseFileButton testID="choose_file" text={t.text('chooseFile')} onPressed={onTap} />
     </View>
   );
 }

@@ -55,7 +55,10 @@ export interface TextFieldItemProps {
   testID?: string;
 }
 
-/** A labelled input row; a required field reports its message once edited to empty or checked by its form. */
+/**
+ * A labelled input row; a required field reports its message once edited to empty or checked by its
+ * form, and marks its box (a field required without a message is only marked).
+ */
 export function TextFieldItem({
   controller,
   title = '',
@@ -92,9 +95,13 @@ export function TextFieldItem({
         editable={enabled}
         placeholder={hintText}
         accessibilityLabel={hintText !== '' ? hintText : title}
-        style={[styles.input, { backgroundColor: enabled ? '#FFFFFF' : '#E9EBEF' }]}
+        style={[
+          styles.input,
+          { backgroundColor: enabled ? '#FFFFFF' : '#E9EBEF' },
+          error !== undefined && styles.inputError,
+        ]}
       />
-      {error !== undefined ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
 }
@@ -118,5 +125,6 @@ const styles = StyleSheet.create({
     borderColor: '#9E9E9E',
     borderRadius: 4,
   }),
+  inputError: { borderColor: appTheme.errorColor },
   error: appText({ fontSize: 12, color: appTheme.errorColor, paddingVertical: 4 }),
 });

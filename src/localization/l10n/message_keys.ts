@@ -120,6 +120,8 @@ export const MESSAGE_KEYS = [
   'textCondition',
   'mapOpenFailed',
   'callFailed',
+  'pictureNotImage',
+  'pictureTooLarge',
 ] as const;
 
 export type MessageKey = (typeof MESSAGE_KEYS)[number];

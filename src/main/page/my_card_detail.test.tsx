@@ -10,7 +10,7 @@ import { clockText } from '../date_text';
 import { MyCardDetail } from './my_card_detail';
 import { signedIn, startStandIn, waitUntil } from '../../../test_support/stand_in';
 
-jest.mock('expo-brightness', () => ({ setBrightnessAsync: jest.fn() }));
+jest.mock('expo-brightness', () => ({ setBrightnessAsync: jest.fn(), getBrightnessAsync: jest.fn() }));
 jest.mock('../../routers/navigator_utils', () => ({
   NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },
 }));

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../../localization/app_language_context';
-import { setMaxBrightness } from '../../platform/brightness';
+import { CouponPaths } from '../../mycoupon/coupon_paths';
+import { useMaxBrightness } from '../../platform/brightness';
 import type { CardinfoDataCoupon } from '../model/cardinfo_entity';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useListenable } from '../../util/change_notifier';
@@ -20,10 +21,6 @@ import { UserDetailProvider } from '../provider/user_detail_provider';
 import { logScreen } from '../../util/screen_view';
 import { useMainHolders, useMainPagePresenter } from './use_main_page_presenter';
 import { savedLanguageCode } from './saved_language';
-
-// Paths of the coupon module.
-const ACTIVE_SHIP = '/specialpage/active';
-const COUPON_DETAIL = '/coupon/detail';
 
 const enc = encodeURIComponent;
 
@@ -57,7 +54,7 @@ export function CardClock() {
   );
 }
 
-/** One member card, with its clock and barcode, at full screen brightness. */
+/** One member card, with its clock and barcode, at full screen brightness while it is open. */
 export function MyCardDetail({ id, brand }: { id: string; brand: string }) {
   const t = useLocalizations();
   const { width } = useScreenSize();
@@ -87,9 +84,9 @@ export function MyCardDetail({ id, brand }: { id: string; brand: string }) {
     providerUserPointHistory: () => holders.history,
   });
 
+  useMaxBrightness();
   useEffect(() => {
     let live = true;
-    void setMaxBrightness();
     logScreen('carddetail');
     void savedLanguageCode().then((lang) => {
       requestAnimationFrame(() => {
@@ -132,7 +129,7 @@ export function MyCardDetail({ id, brand }: { id: string; brand: string }) {
             <LargerButton
               testID="card_status_button"
               text={t.text('activeMemberStatus')}
-              onPressed={() => NavigatorUtils.push(ACTIVE_SHIP)}
+              onPressed={() => NavigatorUtils.push(CouponPaths.activeship)}
             />
           </View>
         ) : null}
@@ -182,7 +179,7 @@ function CouponCard({
   const t = useLocalizations();
   const used = coupon.usedDate !== undefined && coupon.usedDate !== null;
   const detailPath =
-    `${COUPON_DETAIL}?id=${enc(coupon.cId ?? '')}&brand=${enc(coupon.brand ?? '')}` +
+    `${CouponPaths.couponDetail}?id=${enc(coupon.cId ?? '')}&brand=${enc(coupon.brand ?? '')}` +
     `&msisdn=${enc(msisdn)}&code=`;
   return (
     <View style={styles.coupon} testID={`coupon_${coupon.cId ?? ''}`}>

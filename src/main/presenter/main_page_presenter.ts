@@ -1,8 +1,8 @@
 import type { GetpopupListEntity } from '../../getpopup_list_entity';
-import type { MembersellerEntity } from '../../memberseller_entity';
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import type { QueryParameters } from '../../net/http_client';
 import type { PDContentEntity } from '../../pdcontent_entity';
+import { requestMemberCardOffer, storeMemberCardOffer } from '../../store/member_card_offer';
 import { UserdetailEntity } from '../../store/page/userdetail_entity';
 import { requestSignature } from '../../util/generate_md5';
 import { SpUtil } from '../../util/sp_util';
@@ -16,12 +16,6 @@ import type { UserPointHistoryEntity } from '../user_point_history_entity';
 /** Reply codes of the member check that end the session. */
 const SESSION_ENDED = new Set([490, 491]);
 
-/** Runs `fn` with the next frame. */
-function afterNextFrame(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
-  else setTimeout(fn, 0);
-}
-
 /** Error callbacks of the start-up requests: the code only; a back-end message may echo member data. */
 const logFailure = (what: string) => (code: number) => console.log(`${what} failed: ${code}`);
 
@@ -30,17 +24,8 @@ const logFailure = (what: string) => (code: number) => console.log(`${what} fail
  * page runs the start-up chain (member check, flags, posts, cards, balance) after its first frame.
  */
 export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
-  private _disposed = false;
-
   override initState(): void {
-    afterNextFrame(() => {
-      if (!this._disposed) this.startUp();
-    });
-  }
-
-  override dispose(): void {
-    this._disposed = true;
-    super.dispose();
+    this.afterFirstFrame(() => this.startUp());
   }
 
   /** The start-up chain; `initState` runs it after the first frame. */
@@ -134,32 +119,13 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
   }
 
   checkMemberCardSellerInfo(lang: string): Promise<void> {
-    return this.requestNetwork<MembersellerEntity>(
-      'MembersellerEntity',
-      Method.get,
-      'api/v2/quelmarin/member/getMemberCardSellerInfo',
-      {
-        queryParameters: {
-          uid: SpUtil.getString('userID'),
-          lang,
-          session: SpUtil.getString('sessionKey'),
-        },
-        onSuccess: (reply) => {
-          if (reply?.code !== 200) return;
-          const data = reply.data;
-          const products = data?.products ?? [];
-          SpUtil.putString('mc_img', data?.img ?? '');
-          SpUtil.putString('mc_banner', data?.banner ?? '');
-          SpUtil.putString('mc_button1', products[0]?.name ?? '');
-          SpUtil.putString('mc_button1_target', products[0]?.target ?? '');
-          SpUtil.putString('mc_button2', products[1]?.name ?? '');
-          SpUtil.putString('mc_button2_target', products[1]?.target ?? '');
-          this.view.setBanner(data?.banner ?? '');
-          this.getUserDetailv2();
-        },
-        onError: () => {},
-      },
-    );
+    return requestMemberCardOffer(this, lang, (reply) => {
+      if (reply?.code !== 200) return;
+      const data = reply.data;
+      storeMemberCardOffer(data);
+      this.view.setBanner(data?.banner ?? '');
+      this.getUserDetailv2();
+    });
   }
 
   getCardInfo(mid: string, brand: string, lang: string): Promise<void> {

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../../localization/app_language_context';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useScreenSize } from '../../util/screen_utils';
-import { LoadAssetImage } from '../../widgets/load_image';
+import { DialogCloseIcon } from '../../widgets/dialog_close_icon';
 import { MyButton } from '../../widgets/my_button';
 import { appText } from '../../widgets/text_styles';
 
@@ -18,15 +18,7 @@ export function ExpiretDialog() {
       <View style={styles.box} testID="expire_dialog">
         <View style={styles.message}>
           <Text style={styles.text}>{t.text('renewCardDetail')}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Done"
-            testID="expire_dialog_close"
-            style={styles.close}
-            onPress={() => NavigatorUtils.goBack()}
-          >
-            <LoadAssetImage image="goods/icon_dialog_close" width={24} height={24} />
-          </Pressable>
+          <DialogCloseIcon testID="expire_dialog_close" style={styles.close} />
         </View>
         <View style={styles.gap} />
         <MyButton

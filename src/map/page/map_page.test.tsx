@@ -4,15 +4,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { AppLanguage } from '../../localization/app_language';
-import { AppLanguageProvider } from '../../localization/app_language_context';
-import { ENGLISH } from '../../localization/locale';
-import { configureDio, resetDioForTest } from '../../net/dio_utils';
-import { AdapterInterceptor } from '../../net/intercept';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { SpUtil } from '../../util/sp_util';
-import { startLocalServer } from '../../../test_support/local_test_server';
-import { signedIn, startStandIn, waitUntil } from '../../../test_support/stand_in';
+import { renderInEnglish } from '../../../test_support/render_in_english';
+import { signedIn, startStandIn, waitUntil, withLocalServer } from '../../../test_support/stand_in';
 import { MapPage } from './map_page';
 
 jest.mock('../../routers/navigator_utils', () => ({ NavigatorUtils: { push: jest.fn() } }));
@@ -26,16 +20,9 @@ const brandQueries = () =>
     .map((e) => e.query);
 
 test('the tab loads the brands in the saved language, a refresh in the shared one; a brand opens its branches', async () => {
-  await signedIn();
-  const shared = new AppLanguage();
-  await act(() => shared.changeLanguage(ENGLISH));
   // The shared setting is English while the saved one is Thai.
-  SpUtil.putString('language_code', 'th');
-  render(
-    <AppLanguageProvider language={shared}>
-      <MapPage />
-    </AppLanguageProvider>,
-  );
+  await signedIn({ language_code: 'th' });
+  await renderInEnglish(<MapPage />);
   await waitUntil(() => screen.queryByTestId('brand_GRILL') !== null);
   expect(screen.getByText('Choose Restaurant')).toBeTruthy();
   expect(brandQueries()).toEqual([[['lang', 'th']]]);
@@ -52,22 +39,16 @@ test('the tab loads the brands in the saved language, a refresh in the shared on
 });
 
 test('a brand code is encoded into the branch finder path', async () => {
-  const server = await startLocalServer({
+  const routes = {
     '/api/brand/getList': () => ({
       body: JSON.stringify({ code: 200, data: [{ brand: 'A&B C', thumb: 'null' }] }),
     }),
-  });
-  try {
-    resetDioForTest();
-    configureDio({ baseUrl: server.baseUrl, interceptors: [new AdapterInterceptor()] });
+  };
+  await withLocalServer(standIn, routes, async () => {
     await signedIn();
     render(<MapPage />);
     await waitUntil(() => screen.queryByTestId('brand_A&B C') !== null);
     fireEvent.press(screen.getByTestId('brand_A&B C'));
     expect(push).toHaveBeenCalledWith('/map/search?id=A%26B%20C');
-  } finally {
-    await server.close();
-    resetDioForTest();
-    configureDio({ baseUrl: standIn.base, interceptors: [new AdapterInterceptor()] });
-  }
+  });
 });

@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLanguage, useLocalizations } from '../../localization/app_language_context';
 import { savedLanguageCode } from '../../main/page/saved_language';
 import { useKeepAlive } from '../../mvp/base_page_keep_alive';
-import type { BaseListProvider } from '../../provider/base_list_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { useListenable } from '../../util/change_notifier';
 import { ImageFormat } from '../../util/image_utils';
 import { logScreen } from '../../util/screen_view';
+import { HolderGrid } from '../../widgets/holder_grid';
 import { LoadImage } from '../../widgets/load_image';
 import { MyScrollView } from '../../widgets/my_scroll_view';
 import { PageHeading } from '../../widgets/page_heading';
@@ -46,47 +45,45 @@ export function MapPage() {
     <View style={styles.fill} testID="map_page">
       <MyScrollView refreshControl={refreshControl}>
         <PageHeading text={t.text('chooseRestaurant')} />
-        <BrandGrid holder={holders.brand} />
+        <HolderGrid
+          holder={holders.brand}
+          cellStyle={styles.cell}
+          renderItem={(brand) => <BrandTile brand={brand} />}
+          testID="brand_grid"
+        />
       </MyScrollView>
     </View>
   );
 }
 
-function BrandGrid({ holder }: { holder: BaseListProvider<BrandData> }) {
-  const { list } = useListenable(holder);
+/** A brand's picture on a white tile; a tap opens the brand's branches. */
+function BrandTile({ brand }: { brand: BrandData }) {
   return (
-    <View style={styles.grid} testID="brand_grid">
-      {list.map((brand, i) => (
-        <View key={i} style={styles.cell}>
-          <Pressable
-            testID={`brand_${brand.brand ?? ''}`}
-            accessibilityRole="button"
-            style={styles.tile}
-            onPress={() =>
-              NavigatorUtils.push(`${MapPaths.mapPageSearch}?id=${encodeURIComponent(brand.brand ?? '')}`)
-            }
-          >
-            <View style={styles.picture}>
-              <LoadImage
-                image={brand.thumb}
-                width={140}
-                height={100}
-                fit="fill"
-                format={ImageFormat.png}
-                holderImg="none"
-              />
-            </View>
-          </Pressable>
-        </View>
-      ))}
-    </View>
+    <Pressable
+      testID={`brand_${brand.brand ?? ''}`}
+      accessibilityRole="button"
+      style={styles.tile}
+      onPress={() =>
+        NavigatorUtils.push(`${MapPaths.mapPageSearch}?id=${encodeURIComponent(brand.brand ?? '')}`)
+      }
+    >
+      <View style={styles.picture}>
+        <LoadImage
+          image={brand.thumb}
+          width={140}
+          height={100}
+          fit="fill"
+          format={ImageFormat.png}
+          holderImg="none"
+        />
+      </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F5F5F5' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
-  cell: { width: '50%', height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  cell: { height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   tile: {
     width: 150,
     height: 150,

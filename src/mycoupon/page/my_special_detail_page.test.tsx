@@ -4,15 +4,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppLanguage } from '../../localization/app_language';
-import { AppLanguageProvider } from '../../localization/app_language_context';
-import { ENGLISH } from '../../localization/locale';
-import { configureDio, resetDioForTest } from '../../net/dio_utils';
-import { AdapterInterceptor } from '../../net/intercept';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import type { SlideAlertOptions } from '../../widgets/slide_alert';
-import { startLocalServer } from '../../../test_support/local_test_server';
-import { signedIn, startStandIn, wait, waitUntil, wirePaths } from '../../../test_support/stand_in';
+import { renderInEnglish } from '../../../test_support/render_in_english';
+import {
+  signedIn,
+  startStandIn,
+  wait,
+  waitUntil,
+  wirePaths,
+  withLocalServer,
+} from '../../../test_support/stand_in';
 import { MySpecialDetailPage } from './my_special_detail_page';
 
 jest.mock('../../routers/navigator_utils', () => ({
@@ -29,10 +31,11 @@ const alerts = () =>
     return [title, message, buttons.map((b) => b.text).join()];
   });
 
-async function open(id: string, language?: AppLanguage) {
+async function open(id: string, { english = false } = {}) {
   await signedIn();
   const page = <MySpecialDetailPage id={id} />;
-  render(language ? <AppLanguageProvider language={language}>{page}</AppLanguageProvider> : page);
+  if (english) await renderInEnglish(page);
+  else render(page);
   await waitUntil(() => screen.queryByTestId('special_content') !== null);
 }
 
@@ -68,10 +71,7 @@ test.each([
 });
 
 test('in English the title and content are the English ones, the cover stays the Thai one', async () => {
-  await signedIn();
-  const english = new AppLanguage();
-  await act(() => english.changeLanguage(ENGLISH));
-  await open('301', english);
+  await open('301', { english: true });
   expect(screen.getByText('Free crab fried rice')).toBeTruthy();
   expect(screen.getByText('Special Privileges')).toBeTruthy();
   expect(screen.getByTestId('special_price').props.children).toBe('150 Points');
@@ -89,10 +89,7 @@ test('a refusal shows its message, "0" included, or the failure text; the button
     { code: 500, msg: '0' },
     { code: 402 },
   ];
-  const server = await startLocalServer({ '*': () => ({ body: JSON.stringify(replies.shift()) }) });
-  try {
-    resetDioForTest();
-    configureDio({ baseUrl: server.baseUrl, interceptors: [new AdapterInterceptor()] });
+  await withLocalServer(standIn, { '*': () => ({ body: JSON.stringify(replies.shift()) }) }, async () => {
     await open('9');
     // An empty cover shows no picture at all.
     expect(screen.queryByTestId('special_cover')).toBeNull();
@@ -108,9 +105,5 @@ test('a refusal shows its message, "0" included, or the failure text; the button
     ]);
     expect(screen.getByTestId('submit')).toBeTruthy();
     expect(screen.queryByTestId('redeemed')).toBeNull();
-  } finally {
-    await server.close();
-    resetDioForTest();
-    configureDio({ baseUrl: standIn.base, interceptors: [new AdapterInterceptor()] });
-  }
+  });
 });

@@ -3,15 +3,10 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppLanguage } from '../../localization/app_language';
-import { AppLanguageProvider } from '../../localization/app_language_context';
-import { ENGLISH } from '../../localization/locale';
-import { configureDio, resetDioForTest } from '../../net/dio_utils';
-import { AdapterInterceptor } from '../../net/intercept';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { toastQueue } from '../../util/toast_utils';
-import { startLocalServer } from '../../../test_support/local_test_server';
-import { signedIn, startStandIn, waitUntil } from '../../../test_support/stand_in';
+import { renderInEnglish } from '../../../test_support/render_in_english';
+import { signedIn, startStandIn, waitUntil, withLocalServer } from '../../../test_support/stand_in';
 import { MySpecialPage } from './my_special_page';
 
 jest.mock('../../routers/navigator_utils', () => ({
@@ -25,13 +20,7 @@ afterEach(() => act(() => toastQueue.cancelAll()));
 
 test('the grid shows the Thai picture, price, title, preview and end date in English too; a card opens its detail', async () => {
   await signedIn();
-  const english = new AppLanguage();
-  await act(() => english.changeLanguage(ENGLISH));
-  render(
-    <AppLanguageProvider language={english}>
-      <MySpecialPage />
-    </AppLanguageProvider>,
-  );
+  await renderInEnglish(<MySpecialPage />);
   await waitUntil(() => screen.queryByTestId('special_303') !== null);
   expect(screen.getByText('Special Privileges')).toBeTruthy();
   expect(screen.getByText('150 แต้ม')).toBeTruthy();
@@ -48,12 +37,8 @@ test('the grid shows the Thai picture, price, title, preview and end date in Eng
 
 test('a list refused by the back end keeps the cards shown and says why', async () => {
   let reply: object = { code: 200, data: [{ post_id: 'a&b', title_th: 'หนึ่ง', end_date: 'soon' }] };
-  const server = await startLocalServer({
-    '/api/diduruva/getPosts': () => ({ body: JSON.stringify(reply) }),
-  });
-  try {
-    resetDioForTest();
-    configureDio({ baseUrl: server.baseUrl, interceptors: [new AdapterInterceptor()] });
+  const routes = { '/api/diduruva/getPosts': () => ({ body: JSON.stringify(reply) }) };
+  await withLocalServer(standIn, routes, async () => {
     await signedIn();
     render(<MySpecialPage />);
     await waitUntil(() => screen.queryByText('หนึ่ง') !== null);
@@ -68,9 +53,5 @@ test('a list refused by the back end keeps the cards shown and says why', async 
     expect(screen.getByText('หนึ่ง')).toBeTruthy();
     fireEvent.press(screen.getByTestId('special_a&b'));
     expect(push).toHaveBeenCalledWith('/specialpage/detail?id=a%26b');
-  } finally {
-    await server.close();
-    resetDioForTest();
-    configureDio({ baseUrl: standIn.base, interceptors: [new AdapterInterceptor()] });
-  }
+  });
 });

@@ -5,11 +5,10 @@ import { useLocalizations } from '../../localization/app_language_context';
 import type { PromotionData } from '../../main/model/promotion_entity';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { useListenable } from '../../util/change_notifier';
 import { htmlParser } from '../../util/html_parser';
 import { htmlPreview } from '../../util/html_text';
 import { useLazyModule } from '../../util/lazy_module';
-import { Toast } from '../../util/toast_utils';
+import { HolderGrid } from '../../widgets/holder_grid';
 import { LoadImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyScrollView } from '../../widgets/my_scroll_view';
@@ -18,7 +17,7 @@ import { useRefreshIndicator } from '../../widgets/refresh_indicator';
 import { appText } from '../../widgets/text_styles';
 import { CouponPaths } from '../coupon_paths';
 import { changeDate, priceText } from './special_texts';
-import { useMyCouponPresenter } from './use_my_coupon_presenter';
+import { useMyCouponPresenter, useShowMessage } from './use_my_coupon_presenter';
 
 /** Height of a grid cell: half the screen wide at an aspect ratio of screen width / 700. */
 const CELL_HEIGHT = 350;
@@ -30,7 +29,7 @@ export function MySpecialPage() {
   const presenter = useMyCouponPresenter({
     providerPromotionData: () => promotions,
     // A refused list keeps the cards shown and says why.
-    showMessage: (msg) => Toast.show(msg !== '' ? msg : t.text('errorText')),
+    showMessage: useShowMessage(),
   });
 
   useEffect(() => {
@@ -45,29 +44,23 @@ export function MySpecialPage() {
       <MyAppBar />
       <MyScrollView refreshControl={refreshControl}>
         <PageHeading text={t.text('specialPrivileges')} />
-        <PrivilegeGrid holder={promotions} />
-      </MyScrollView>
-    </View>
-  );
-}
-
-function PrivilegeGrid({ holder }: { holder: BaseListProvider<PromotionData> }) {
-  const { list } = useListenable(holder);
-  // Previews with entities show once the parser is in.
-  useLazyModule(htmlParser);
-  return (
-    <View style={styles.grid} testID="special_grid">
-      {list.map((post, i) => (
-        <View key={i} style={styles.cell}>
-          <PrivilegeCard post={post} />
+        <View style={styles.gridBox}>
+          <HolderGrid
+            holder={promotions}
+            cellStyle={styles.cell}
+            renderItem={(post) => <PrivilegeCard post={post} />}
+            testID="special_grid"
+          />
         </View>
-      ))}
+      </MyScrollView>
     </View>
   );
 }
 
 /** The Thai picture, title and content in either language. */
 function PrivilegeCard({ post }: { post: PromotionData }) {
+  // A preview with entities shows once the parser is in.
+  useLazyModule(htmlParser);
   return (
     <Pressable
       testID={`special_${post.postId ?? ''}`}
@@ -98,8 +91,8 @@ function PrivilegeCard({ post }: { post: PromotionData }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', paddingHorizontal: 4 },
-  cell: { width: '50%', height: CELL_HEIGHT, padding: 4 },
+  gridBox: { width: '100%', paddingHorizontal: 4 },
+  cell: { height: CELL_HEIGHT, padding: 4 },
   card: {
     flex: 1,
     borderRadius: 8,

@@ -1,7 +1,11 @@
 import { useRef } from 'react';
 
+import { showSMSVerifyDialog } from '../../account/widgets/sms_verify_dialog';
+import { useLocalizations } from '../../localization/app_language_context';
 import { useBasePage, type PageCallbacks } from '../../mvp/base_page_mixin';
 import { singlePowerPresenter } from '../../mvp/power_presenter';
+import { Toast } from '../../util/toast_utils';
+import { useSingleFlight } from '../../util/use_single_flight';
 import { myCouponViewDefaults, type MyCouponPageMvpView } from '../iview/my_coupon_iview';
 import { MyCouponPresenter } from '../presenter/my_coupon_presenter';
 
@@ -16,4 +20,30 @@ export function useMyCouponPresenter(callbacks: Partial<PageCallbacks<MyCouponPa
     { ...myCouponViewDefaults, ...callbacks },
   );
   return presenter;
+}
+
+/** A refused reply's message as a toast; a reply without one gets the general failure text. */
+export function useShowMessage(): (msg: string) => void {
+  const t = useLocalizations();
+  return (msg) => Toast.show(msg !== '' ? msg : t.text('errorText'));
+}
+
+/**
+ * The redeem button's action: ask first, then `activate`. Presses are ignored while the question
+ * is open or the activation runs, so one press sends at most one activation.
+ */
+export function useRedeem(activate: () => Promise<void> | undefined): () => void {
+  const { run } = useSingleFlight();
+  return () =>
+    void run(async () => {
+      const answer = await showSMSVerifyDialog();
+      if (answer === true) {
+        console.log('dialog closed with confirm');
+        await activate();
+      } else if (answer === false) {
+        console.log('dialog closed with cancel');
+      } else {
+        console.log('dialog closed with on barrier dismissal or android back button');
+      }
+    });
 }

@@ -23,7 +23,7 @@ import { MyButton } from '../../widgets/my_button';
 import { MyScrollView } from '../../widgets/my_scroll_view';
 import { appText } from '../../widgets/text_styles';
 import { StorePaths } from '../store_paths';
-import { showWrongCodeDialog } from '../widgets/wrong_code_dialog';
+import { showWrongCodeDialog } from '../widgets/vek_group_dialog';
 import { signInStyles } from '../../login/widgets/sign_in_styles';
 
 const BOXES = 4;

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { appText } from '../../widgets/text_styles';
 
-/** The one-time code page's alert for a refused code; "OK" or a tap outside closes it. */
-export function WrongCodeDialog() {
+/** The "VEK Group" alert with one message and "OK"; "OK" or a tap outside closes it. */
+export function VekGroupDialog({ message, testID }: { message: string; testID: string }) {
   return (
     <View style={styles.centre} pointerEvents="box-none">
-      <View style={styles.card} accessibilityRole="alert" testID="wrong_code_dialog">
+      <View style={styles.card} accessibilityRole="alert" testID={testID}>
         <Text style={styles.title}>VEK Group</Text>
-        <Text style={styles.message}>Wrong password</Text>
+        <Text style={styles.message}>{message}</Text>
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" onPress={() => NavigatorUtils.goBack()} style={styles.button}>
             <Text style={styles.buttonText}>OK</Text>
@@ -20,9 +20,16 @@ export function WrongCodeDialog() {
   );
 }
 
-/** Opens the wrong-code alert over the current page. */
+/** Opens the "VEK Group" alert over the current page. */
+export function showVekGroupDialog(message: string, testID: string): Promise<unknown> {
+  return NavigatorUtils.showDialog(() => <VekGroupDialog message={message} testID={testID} />, {
+    barrierDismissible: true,
+  });
+}
+
+/** The one-time code page's alert for a refused code. */
 export function showWrongCodeDialog(): Promise<unknown> {
-  return NavigatorUtils.showDialog(() => <WrongCodeDialog />, { barrierDismissible: true });
+  return showVekGroupDialog('Wrong password', 'wrong_code_dialog');
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { CONSENTED, expect, NO_POPUPS, SIGNED_IN_CONSENTED, test } from './fixtures';
+
+// The wallet is reachable by route path only: each test types its address.
+test.use({ prefs: SIGNED_IN_CONSENTED, beforeLoad: [CONSENTED], replies: NO_POPUPS });
+
+/** The shown element with a test id (pages under the top one stay in the document, hidden). */
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+test.describe('wallet home', () => {
+  test.use({ startPath: '/account' });
+
+  test('the balance counts up to its value', async ({ page }) => {
+    const balance = shown(page, 'balance');
+    await expect(balance).toBeVisible();
+    // Every value the balance shows over 1.5 seconds, as the browser paints it.
+    const seen = await balance.evaluate(
+      (el) =>
+        new Promise<string[]>((resolve) => {
+          const values: string[] = [];
+          const start = performance.now();
+          const sample = () => {
+            if (values[values.length - 1] !== el.textContent) values.push(el.textContent ?? '');
+            if (performance.now() - start < 1500) requestAnimationFrame(sample);
+            else resolve(values);
+          };
+          sample();
+        }),
+    );
+    const numbers = seen.map(Number);
+    expect(numbers.at(-1)).toBe(30.12);
+    expect(numbers.some((n) => n > 0 && n < 30.12)).toBe(true);
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+    expect(seen.every((s) => /^\d+\.\d\d$/.test(s))).toBe(true);
+    await expect(shown(page, 'settled')).toHaveText('20000.00');
+    await expect(shown(page, 'commission')).toHaveText('0.02');
+  });
+});
+
+test.describe('withdrawal form', () => {
+  test.use({ startPath: '/account/withdrawal' });
+
+  test('refuses "Infinity" and any amount over the stated maximum', async ({ page }) => {
+    const amount = shown(page, 'amount');
+    const submit = shown(page, '提现');
+    await expect(page.getByText('最多可提现70元')).toBeVisible();
+    await amount.click();
+    await page.keyboard.type('Infinity');
+    await expect(amount).toHaveValue('');
+    await expect(submit).toBeDisabled();
+
+    await page.keyboard.type('70.01');
+    await expect(amount).toHaveValue('70.01');
+    await expect(submit).toBeDisabled();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect(amount).toHaveValue('70.');
+    await expect(submit).toBeEnabled();
+    await page.keyboard.type('555');
+    await expect(amount).toHaveValue('70.55');
+    await expect(submit).toBeDisabled();
+
+    await amount.fill('');
+    await page.keyboard.type('1e9');
+    await expect(amount).toHaveValue('19');
+    await expect(submit).toBeEnabled();
+    await submit.dblclick();
+    await expect(page.getByText('提现申请提交失败，请重新提交')).toBeVisible();
+    await expect(page).toHaveURL(/\/account\/withdrawalResult$/);
+    await shown(page, 'back_to_form').click();
+    await expect(page).toHaveURL(/\/account\/withdrawal$/);
+  });
+});
+
+test.describe('adding an account', () => {
+  test.use({ startPath: '/account/addWithdrawal' });
+
+  test('picks a bank, a branch and a city and shows them', async ({ page }) => {
+    const row = (id: string) => shown(page, id);
+    await expect(row('bank_row')).toContainText('选择开户银行');
+
+    await row('bank_row').click();
+    await expect(page).toHaveURL(/\/account\/bankSelect\?type=0$/);
+    await page.getByText('Bank of Ayudhya', { exact: true }).click();
+    await expect(row('bank_row')).toContainText('Bank of Ayudhya');
+
+    await row('branch_row').click();
+    await page.getByText('Hat Yai Branch', { exact: true }).click();
+    await expect(row('branch_row')).toContainText('Hat Yai Branch');
+
+    await row('city_row').click();
+    await page.getByText('Chiang Mai', { exact: true }).click();
+    await expect(row('city_row')).toContainText('Chiang Mai');
+    await expect(row('bank_row')).toContainText('Bank of Ayudhya');
+    await expect(page).toHaveURL(/\/account\/addWithdrawal$/);
+  });
+});
+
+test.describe('withdrawal accounts', () => {
+  test.use({ startPath: '/account/withdrawalAccount' });
+
+  test('removing one account leaves every other one in its place', async ({ page }) => {
+    const cards = shown(page, 'account_card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(1)).toContainText('5236');
+    // A long press asks first.
+    await cards.nth(1).click({ delay: 900 });
+    const unbind = shown(page, 'unbind');
+    await expect(page.getByText('是否确认解绑，防止错误操作')).toBeVisible();
+    await unbind.dblclick();
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0)).toContainText('微信');
+    await expect(cards.nth(1)).toContainText('渤海银行');
+    await expect(cards.nth(1)).toContainText('2165');
+    await expect(page).toHaveURL(/\/account\/withdrawalAccount$/);
+  });
+});

@@ -1,0 +1,138 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppLanguage } from '../../localization/app_language';
+import { AppLanguageProvider } from '../../localization/app_language_context';
+import { ENGLISH } from '../../localization/locale';
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { requestSignature } from '../../util/generate_md5';
+import { Toast } from '../../util/toast_utils';
+import { signedIn, startStandIn, wait, waitUntil } from '../../../test_support/stand_in';
+import { FeedbackListData } from '../models/feedback_list_entity';
+import { FeedbackPage, restaurantName } from './feedback_page';
+
+jest.mock('../../routers/navigator_utils', () => ({
+  NavigatorUtils: { push: jest.fn(), goBack: jest.fn(), unfocus: jest.fn() },
+}));
+
+const standIn = startStandIn();
+// The thank-you toast would outlive the test.
+const toast = () => jest.spyOn(Toast, 'show').mockImplementation(() => {});
+beforeEach(toast);
+
+interface Sent {
+  path: string;
+  body: Record<string, string>;
+}
+const posts = () => (standIn.dev.wire as Sent[]).filter((e) => e.path === 'api/feedback/send');
+const kept = () =>
+  (standIn.dev.state as { setting: { feedback: Record<string, string>[] } }).setting.feedback;
+
+async function open(english = false) {
+  await signedIn({ firstname: 'สมชาย' });
+  const language = new AppLanguage();
+  if (english) await language.changeLanguage(ENGLISH);
+  render(
+    <AppLanguageProvider language={language}>
+      <FeedbackPage />
+    </AppLanguageProvider>,
+  );
+  await waitUntil(() => (standIn.dev.wire as Sent[]).some((e) => e.path === 'api/brand/getList'));
+  await wait(50);
+}
+
+const banner = () => screen.queryByTestId('feedback_error');
+const choose = (name: string) => {
+  fireEvent.press(screen.getByTestId('feedback_restaurant'));
+  fireEvent.press(screen.getByText(name));
+};
+const type = (subject: string, detail: string) => {
+  fireEvent.changeText(screen.getByTestId('feedback_subject'), subject);
+  fireEvent.changeText(screen.getByTestId('feedback_detail'), detail);
+};
+const send = () => act(async () => fireEvent.press(screen.getByTestId('feedback_send')));
+
+test('each empty field is named in turn; blanks count as empty; nothing goes out', async () => {
+  await open(true);
+  expect(banner()).toBeNull();
+  await send();
+  expect(banner()).toHaveTextContent('Please select Restaurants');
+  choose('Kin House');
+  type('  ', 'x');
+  await send();
+  expect(banner()).toHaveTextContent('Please input Subject');
+  type('Food', ' \n ');
+  await send();
+  expect(banner()).toHaveTextContent('Please select Detail');
+  expect(posts()).toEqual([]);
+});
+
+test('a complete form goes out signed, as typed, with the shown name; the page thanks and closes', async () => {
+  await open();
+  choose('ก๋วยเตี๋ยวเรือ');
+  expect(screen.getByTestId('feedback_restaurant')).toHaveTextContent('ก๋วยเตี๋ยวเรือ', { exact: false });
+  type(' อาหาร ', 'อร่อย & ดี');
+  await send();
+  await waitUntil(() => (NavigatorUtils.goBack as jest.Mock).mock.calls.length > 0);
+  const sent = {
+    brand: 'ก๋วยเตี๋ยวเรือ',
+    title: ' อาหาร ',
+    content: 'อร่อย & ดี',
+    name: 'สมชาย',
+    mobile: '0812345678',
+    token: requestSignature(['0812345678', 'สมชาย'], 'TESTSALT12345'),
+  };
+  expect(posts().map((p) => p.body)).toEqual([sent]);
+  expect(kept()).toEqual([sent]);
+  expect(Toast.show).toHaveBeenCalledWith('ส่งคำแนะนำติชมเรียบร้อย', 3000);
+});
+
+test('in English the picker lists the English names, and the chosen one is what goes out', async () => {
+  await open(true);
+  fireEvent.press(screen.getByTestId('feedback_restaurant'));
+  const rows = screen.getAllByTestId('feedback_restaurant_row');
+  ['Kin House', 'Sabai Dee', 'Boat Noodle', 'Grill'].forEach((name, i) =>
+    expect(rows[i]).toHaveTextContent(name),
+  );
+  fireEvent.press(rows[2]);
+  type('Noodles', 'Good');
+  await send();
+  await waitUntil(() => posts().length > 0);
+  expect(posts()[0].body.brand).toBe('Boat Noodle');
+});
+
+test.each([
+  ['th', { nameTh: 'ไทย', nameEn: 'Thai' }, 'ไทย'],
+  ['en', { nameTh: 'ไทย', nameEn: 'Thai' }, 'Thai'],
+  ['en', { nameTh: 'ไทย' }, 'ไทย'],
+  ['en', { nameTh: 'ไทย', nameEn: '' }, 'ไทย'],
+  ['th', {}, ''],
+])('in %s the restaurant %p is named %p', (lang, entry, name) => {
+  expect(restaurantName(Object.assign(new FeedbackListData(), entry), lang)).toBe(name);
+});
+
+test('a refused message shows the reply text and keeps the form; presses while sending are ignored', async () => {
+  await open();
+  // The stand-in refuses a member's messages past its daily limit.
+  for (let i = 0; i < 5; i += 1) kept().push({ mobile: '0812345678' });
+  choose('คินเฮาส์');
+  type('หัวข้อ', 'รายละเอียด');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('feedback_send'));
+    fireEvent.press(screen.getByTestId('feedback_send'));
+  });
+  await waitUntil(() => banner() !== null);
+  expect(banner()).toHaveTextContent('Too many messages today, please try again tomorrow');
+  expect(posts()).toHaveLength(1);
+  expect(NavigatorUtils.goBack).not.toHaveBeenCalled();
+  expect(screen.getByTestId('feedback_subject').props.value).toBe('หัวข้อ');
+  expect(screen.getByTestId('feedback_detail').props.value).toBe('รายละเอียด');
+  expect(screen.getByText('คินเฮาส์')).toBeTruthy();
+});
+
+test('the detail takes at most 1000 characters', async () => {
+  await open();
+  expect(screen.getByTestId('feedback_detail').props.maxLength).toBe(1000);
+});

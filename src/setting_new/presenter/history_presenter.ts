@@ -1,0 +1,51 @@
+import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
+import { afterNextFrame } from '../../util/after_next_frame';
+import { StateType } from '../../widgets/state_layout';
+import type { MyHistoryPageMvpView } from '../iview/myhistory_iview';
+import type { HistoryEntity } from '../models/history_entity';
+
+/** Loads the notification history, the same for every member. */
+export class MyHistoryPresenter extends BasePagePresenter<MyHistoryPageMvpView> {
+  private _disposed = false;
+
+  override initState(): void {
+    afterNextFrame(() => {
+      if (!this._disposed) void this.getPromotionAll();
+    });
+  }
+
+  override dispose(): void {
+    this._disposed = true;
+    super.dispose();
+  }
+
+  /**
+   * A code-200 reply with its list replaces every row; any other reply, or a failure, keeps the
+   * rows and sets the network state. Resolves when the request has ended.
+   */
+  getPromotionAll(): Promise<void> {
+    const failed = () => this.view.provider().setStateType(StateType.network);
+    return this.requestNetwork<HistoryEntity>(
+      'HistoryEntity',
+      Method.get,
+      'api/diduruva/getHistoryNotifications',
+      {
+        onSuccess: (reply) => {
+          if (reply?.code !== 200 || !reply.data) {
+            console.log(`notification history refused: ${reply?.code ?? 'no reply'}`);
+            failed();
+            return;
+          }
+          const holder = this.view.provider();
+          holder.list.length = 0;
+          holder.setStateType(StateType.order);
+          holder.addAll(reply.data);
+        },
+        onError: (code) => {
+          console.log(`notification history failed: ${code}`);
+          failed();
+        },
+      },
+    );
+  }
+}

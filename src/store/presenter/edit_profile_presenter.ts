@@ -1,0 +1,151 @@
+import type { AuthquelmarinEntity } from '../../authquelmarin_entity';
+import { Method } from '../../mvp/base_page_presenter';
+import { singlePowerPresenter, type PowerPresenter } from '../../mvp/power_presenter';
+import { multipartForm, type UploadFile } from '../../net/form_data';
+import { requestSignature } from '../../util/generate_md5';
+import { SpUtil } from '../../util/sp_util';
+import type { EditProfileIMvpView } from '../iview/edit_profile_i_mvp_view';
+import { offerHasContent, requestMemberCardOffer, storeMemberCardOffer } from '../member_card_offer';
+import type { UserdetailEntity } from '../page/userdetail_entity';
+import { profileParts, ProfilePresenterBase } from './profile_presenter_base';
+
+/** Profile edit and registration: provinces and profile at start, save, register, member-card offer. */
+export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpView> {
+  /** Provinces, then the signed-in member's profile. */
+  startUp(): Promise<void> {
+    return this.provincesThenProfile(
+      'api/v2/diduruva/getUserDetail',
+      () => {
+        const phone = SpUtil.getString('phone');
+        const ref = SpUtil.getString('otp_ref');
+        const pwd = SpUtil.getString('otp_pwd');
+        return { mobile: phone, token: requestSignature([phone, ref, pwd]), ref, pwd };
+      },
+      () => this.view.gotoLogin(),
+    );
+  }
+
+  /** Saves the profile as a multipart form, the picture as its last part; only a reply of 200 counts. */
+  save(
+    uid: string,
+    firstname: string,
+    lastname: string,
+    email: string,
+    gender: string,
+    address: string,
+    province: string,
+    card_id: string,
+    birth_date: string,
+    profile: UploadFile | null | undefined,
+    session: string,
+  ): Promise<void> {
+    const form = multipartForm(
+      [
+        ['uid', uid],
+        ...profileParts({ firstname, lastname, email, gender, address, province, card_id, birth_date }),
+        ['session', session],
+      ],
+      { name: 'profile', file: profile },
+    );
+    return this.requestNetwork<UserdetailEntity>(
+      'UserdetailEntity',
+      Method.post,
+      'api/diduruva/saveUserDetail',
+      {
+        params: form,
+        onSuccess: (reply) => {
+          if (reply?.code === 200) this.view.saveComplete();
+          else this.view.showError(reply?.msg ?? '');
+        },
+        onError: this.showFailure,
+      },
+    );
+  }
+
+  /**
+   * Registers the signed-in number. On 200 with a session and a member id the credentials are
+   * stored and the member-card offer is read; resolves once that is done too.
+   */
+  async newUserV2(
+    mobile: string,
+    firstname: string,
+    lastname: string,
+    email: string,
+    birth_date: string,
+    lang: string,
+  ): Promise<void> {
+    const pwd = SpUtil.getString('otp_pwd');
+    const ref = SpUtil.getString('otp_ref');
+    const sign = requestSignature([
+      SpUtil.getString('phone'),
+      email,
+      firstname,
+      lastname,
+      birth_date,
+      pwd,
+      ref,
+    ]);
+    const form = multipartForm([
+      ['mobile', mobile],
+      ['firstname', firstname],
+      ['lastname', lastname],
+      ['email', email],
+      ['birth_date', birth_date],
+      ['sign', sign],
+      ['pwd', pwd],
+      ['ref', ref],
+    ]);
+    let accepted = false;
+    await this.requestNetwork<AuthquelmarinEntity>(
+      'AuthquelmarinEntity',
+      Method.post,
+      'api/v2/quelmarin/auth/register',
+      {
+        params: form,
+        onSuccess: (reply) => {
+          if (!reply) return;
+          const session = reply.data?.session ?? '';
+          const uid = reply.data?.uid;
+          if (reply.code !== 200 || session === '' || uid === undefined) {
+            this.view.showError(reply.msg ?? '');
+            return;
+          }
+          SpUtil.putString('tokenKey', sign);
+          SpUtil.putString('sessionKey', session);
+          SpUtil.putString('userID', String(uid));
+          accepted = true;
+        },
+        onError: this.showFailure,
+      },
+    );
+    if (accepted) await this.checkMemberCardSellerInfo(lang);
+  }
+
+  /** The member-card offer after a registration: stored and shown, else straight to the home shell. */
+  checkMemberCardSellerInfo(lang: string): Promise<void> {
+    return requestMemberCardOffer(
+      this,
+      lang,
+      (reply) => {
+        if (reply?.code !== 200 || !offerHasContent(reply.data)) {
+          this.view.gotoHome();
+          return;
+        }
+        storeMemberCardOffer(reply.data);
+        this.view.gotoLogin();
+      },
+      (code) => {
+        console.log(`member-card offer failed: ${code}`);
+        this.view.gotoHome();
+      },
+    );
+  }
+}
+
+/** A page's presenters: one new `EditProfilePresenter`, kept in `holder` for the page's requests. */
+export function createEditProfilePresenter(
+  view: EditProfileIMvpView,
+  holder: { current: EditProfilePresenter | null },
+): PowerPresenter<EditProfileIMvpView> {
+  return singlePowerPresenter(view, holder, () => new EditProfilePresenter());
+}

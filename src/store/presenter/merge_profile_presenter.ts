@@ -1,0 +1,115 @@
+import type { AuthEntity } from '../../login/models/auth_entity';
+import { Method } from '../../mvp/base_page_presenter';
+import { singlePowerPresenter, type PowerPresenter } from '../../mvp/power_presenter';
+import { multipartForm, type UploadFile } from '../../net/form_data';
+import { requestSignature } from '../../util/generate_md5';
+import { SpUtil } from '../../util/sp_util';
+import { joinBirthDate, type BirthDateParts } from '../birth_date';
+import type { MergeProfileIMvpView } from '../iview/merge_profile_i_mvp_view';
+import type { UserdetailEntity } from '../page/userdetail_entity';
+import { profileParts, ProfilePresenterBase } from './profile_presenter_base';
+
+/** Profile merge: provinces and the kept profile at start; migrate, then sign in anew. */
+export class mergeProfilePresenter extends ProfilePresenterBase<MergeProfileIMvpView> {
+  /** Provinces, then the profile kept for the signed-in number. */
+  startUp(): Promise<void> {
+    return this.provincesThenProfile(
+      'api/diduruva/getMigrateUserDetail',
+      () => {
+        const phone = SpUtil.getString('phone');
+        return { mobile: phone, token: requestSignature([phone]) };
+      },
+      () => this.view.signOut(),
+    );
+  }
+
+  /**
+   * Moves the profile (birth date padded, or "" when not chosen), then signs in with it. Credentials
+   * are stored only from replies of 200; resolves once both requests are done.
+   */
+  async save(
+    mobile: string,
+    firstname: string,
+    lastname: string,
+    email: string,
+    gender: string,
+    address: string,
+    province: string,
+    card_id: string,
+    birth: BirthDateParts,
+    profile: UploadFile | null | undefined,
+  ): Promise<void> {
+    const ref = SpUtil.getString('otp_ref');
+    const pwd = SpUtil.getString('otp_pwd');
+    const token = requestSignature([mobile, ref, pwd]);
+    const form = multipartForm(
+      [
+        ['mobile', mobile],
+        ...profileParts({
+          firstname,
+          lastname,
+          email,
+          gender,
+          address,
+          province,
+          card_id,
+          birth_date: joinBirthDate(birth, true),
+        }),
+        ['token', token],
+        ['pwd', pwd],
+        ['ref', ref],
+      ],
+      { name: 'profile', file: profile },
+    );
+    let migrated = false;
+    await this.requestNetwork<UserdetailEntity>(
+      'UserdetailEntity',
+      Method.post,
+      'api/v2/diduruva/migrateUserDetail',
+      {
+        params: form,
+        onSuccess: (reply) => {
+          const uid = reply?.data?.vgUid ?? '';
+          if (reply?.code !== 200 || uid === '') {
+            this.view.showError(reply?.msg ?? '');
+            return;
+          }
+          SpUtil.putString('tokenKey', token);
+          SpUtil.putString('userID', uid);
+          migrated = true;
+        },
+        onError: this.showFailure,
+      },
+    );
+    if (migrated) await this._signIn(mobile, pwd, ref);
+  }
+
+  private _signIn(mobile: string, pwd: string, ref: string): Promise<void> {
+    // Code before reference here, the reverse of the migrate request.
+    const token = requestSignature([mobile, pwd, ref]);
+    return this.requestNetwork<AuthEntity>('AuthEntity', Method.get, 'api/diduruva/auth', {
+      queryParameters: { mobile, otp: pwd, ref, token },
+      onSuccess: (reply) => {
+        const session = reply?.data?.sessionKey ?? '';
+        const uid = reply?.data?.uid ?? '';
+        if (reply?.code !== 200 || session === '' || uid === '') {
+          this.view.showError(reply?.msg ?? '');
+          return;
+        }
+        SpUtil.putString('tokenKey', token);
+        SpUtil.putString('sessionKey', session);
+        SpUtil.putString('userID', uid);
+        this.view.saveComplete();
+      },
+      onError: this.showFailure,
+    });
+  }
+}
+
+/** A page's presenters: one new `mergeProfilePresenter`, kept in `holder` for the page's requests. */
+export function createMergeProfilePresenter(
+  view: MergeProfileIMvpView,
+  holder: { current: mergeProfilePresenter | null },
+): PowerPresenter<MergeProfileIMvpView> {
+  return singlePowerPresenter(view, holder, () => new mergeProfilePresenter());
+}

@@ -1,0 +1,19 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NavigatorUtils } from '../routers/navigator_utils';
+import { LoadAssetImage } from './load_image';
+
+/** The close icon of the app's dialogs: closes the dialog without a result. */
+export function DialogCloseIcon({ testID, style }: { testID?: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID={testID}
+      style={style}
+      onPress={() => NavigatorUtils.goBack()}
+    >
+      <LoadAssetImage image="goods/icon_dialog_close" width={24} height={24} />
+    </Pressable>
+  );
+}
