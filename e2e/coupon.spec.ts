@@ -87,3 +87,132 @@ test.describe('a refused card coupon activation', () => {
     await expect(page.getByText('NOT-VALID')).toHaveCount(0);
   });
 });
+
+const CAMPAIGNS = 'api/v2/quelmarin/coupon/getUserCampaigns';
+const USED = 'api/v2/quelmarin/coupon/getUserUsedCoupons';
+const CLAIM = 'api/redeem/claim';
+
+/** Whether the middle of the element's screenshot is grey (red, green and blue within a few steps). */
+async function isGrey(page: Page, testId: string): Promise<boolean> {
+  const png = (await page.getByTestId(testId).screenshot()).toString('base64');
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const [r, g, b] = ctx.getImageData(
+      Math.floor(img.naturalWidth / 4),
+      Math.floor(img.naturalHeight / 4),
+      1,
+      1,
+    ).data;
+    return Math.abs(r - g) < 8 && Math.abs(g - b) < 8;
+  }, png);
+}
+
+test.describe('coupons tab', () => {
+  test.use({ prefs: SIGNED_IN_CONSENTED, beforeLoad: [CONSENTED], replies: NO_POPUPS });
+
+  test.beforeEach(async ({ page }) => {
+    await page.getByTestId('tab_1').click();
+    await expect(page.getByTestId('coupon_order_page')).toBeVisible();
+  });
+
+  test('the campaigns open their coupons, a coupon its detail; redeemed is grey, a refusal shows no code', async ({
+    page,
+  }) => {
+    await expect(page.getByTestId('campaign_C100')).toBeVisible();
+    await expect(page.getByTestId('campaign_C200')).toBeVisible();
+    await page.getByTestId('campaign_C100_button').click();
+    await expect(page).toHaveURL(/\/coupon\?id=C100$/);
+    await expect(page.getByTestId('mycoupon_name')).toHaveText('คูปองต้อนรับสมาชิกใหม่');
+
+    await page.getByTestId('mycoupon_9002_button').click();
+    await expect(page).toHaveURL(/\/coupon\/detailv2\?id=9002/);
+    await expect(page.getByText('คุณใช้สิทธิ์ไปแล้ว 2026-10-05 18:22:10')).toBeVisible();
+    await expect(page.getByTestId('coupon_redeem')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await isGrey(page, 'coupon_cover')).toBe(true);
+    await page.getByTestId('back').last().click();
+
+    await page.getByTestId('mycoupon_9003_button').click();
+    await expect(page.getByTestId('coupon_detail_card')).toBeVisible();
+    expect(await isGrey(page, 'coupon_cover')).toBe(false);
+    await page.getByTestId('coupon_redeem').click();
+    await page.getByTestId('sms_verify_confirm').click();
+    await expect(page.getByText('คูปองนี้ไม่สามารถใช้ได้ในขณะนี้')).toBeVisible();
+    await expect(page.getByTestId('barcode_dialog')).toHaveCount(0);
+    await page.getByTestId('back').last().click();
+
+    await page.getByTestId('mycoupon_9001_button').click();
+    await page.getByTestId('coupon_redeem').click();
+    await page.getByTestId('sms_verify_confirm').click();
+    await expect(page.getByTestId('barcode_dialog_code')).toHaveText('WELC-9001');
+    expect(await readBarcode(page, page.getByTestId('barcode_dialog_barcode'))).toBe('WELC-9001');
+  });
+
+  test('a redeem code: success once with one claim for five taps, then invalid; the campaigns show its coupon', async ({
+    page,
+    standIn,
+  }) => {
+    await page.getByTestId('coupon_tab_1').click();
+    const field = page.getByTestId('redeem_code_field');
+    await expect(field).toBeVisible();
+    await field.click();
+    await page.keyboard.type('WELCOME100');
+    // The claim takes a moment, so every tap lands while it runs (not on the alert's barrier).
+    await page.route(
+      (url) => url.pathname === `/${CLAIM}`,
+      async (route) => {
+        await new Promise((r) => setTimeout(r, 500));
+        await route.continue();
+      },
+    );
+    const box = (await page.getByTestId('redeem_code_submit').boundingBox())!;
+    for (let i = 0; i < 5; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const alert = page.getByTestId('redeem_alert');
+    await expect(alert).toBeVisible();
+    await expect(alert.getByText('รับคูปองสำเร็จแล้ว')).toBeVisible();
+    await expect(alert.getByText('คูปองของคุณจะถูกส่งไปที่เมนู คูปอง')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await standIn.requestsTo(CLAIM)).toHaveLength(1);
+    await page.getByTestId('redeem_alert_button_0').click();
+    await expect(alert).toHaveCount(0);
+    await expect(field).toHaveValue('WELCOME100');
+
+    await page.getByTestId('redeem_code_submit').click();
+    await expect(alert.getByText('รหัสของคุณไม่ถูกต้อง')).toBeVisible();
+    // A tap outside closes it.
+    await page.mouse.click(5, 5);
+    await expect(alert).toHaveCount(0);
+    expect(await standIn.requestsTo(CLAIM)).toHaveLength(2);
+
+    await page.getByTestId('coupon_tab_0').click();
+    await expect(page.getByTestId('campaign_C400')).toBeVisible();
+  });
+
+  test('used coupons: redeemed and expired cards, one request on first show, one more in English', async ({
+    page,
+    standIn,
+  }) => {
+    await page.getByTestId('coupon_tab_2').click();
+    await expect(page.getByTestId('used_9002').getByText('คุณใช้สิทธิ์ไปแล้ว')).toBeVisible();
+    await expect(page.getByTestId('used_9004').getByText('หมดเขต')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await standIn.requestsTo(USED)).toHaveLength(1);
+    expect((await standIn.requestsTo(CAMPAIGNS)).length).toBeGreaterThanOrEqual(1);
+
+    await page.getByTestId('tab_4').click();
+    await page.getByTestId('language_en').click();
+    await page.getByTestId('tab_1').click();
+    await expect(page.getByTestId('used_9004').getByText('Expire', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    const sent = await standIn.requestsTo(USED);
+    expect(sent).toHaveLength(2);
+    expect(new Map(sent[1].query).get('lang')).toBe('en');
+  });
+});

@@ -1,17 +1,21 @@
-// Decoding speed: JSON.parse alone against JSON.parse plus record decoding, on a ~1 MB coupons reply.
-// Prints medians and their ratio; it checks nothing. Run with `npm run bench`.
+// Decoding speed: JSON.parse alone against the app's reply reader plus record decoding, on two ~1 MB
+// coupons replies: one whose numbers JSON.parse keeps, and one full of numbers that keep their
+// written form (prices like 250.0, 18-digit ids). Prints medians and ratios; it checks nothing.
+// Run with `npm run bench`.
 const path = require('path');
 
 require('./ts_require').registerTs();
 
 const { JsonConvert } = require(path.join(__dirname, '../src/generated/json/base/json_convert_content.ts'));
+const { readJson } = require(path.join(__dirname, '../src/generated/json/base/json_reader.ts'));
 
-function couponsReply(count) {
+function couponsReply(count, written) {
   const coupons = [];
   for (let i = 0; i < count; i++) {
     coupons.push({
       coupon_id: String(100000 + i),
-      code: 880000000 + i, // a number where the record holds text
+      // A number where the record holds text: with `written`, an 18-digit one.
+      code: written ? `@@${BigInt('123456789012345000') + BigInt(i)}@@` : 880000000 + i,
       master_code: `M${i % 97}`,
       title: `ส่วนลด ${i % 50}% เมนูพิเศษ`,
       subtitle: 'Valid at participating branches',
@@ -21,19 +25,24 @@ function couponsReply(count) {
       create_date: '2026-11-01 09:30:00',
       expired_date: '2026-12-31 23:59:59',
       is_redeemed: i % 3 === 0 ? '1' : 0,
+      priority: written ? `@@${(i % 9) * 50}.0@@` : String(i % 9),
       redeemed_date: i % 3 === 0 ? '2026-11-20 12:00:00' : null,
     });
   }
-  return JSON.stringify({
+  const json = JSON.stringify({
     code: 200,
     msg: 'OK',
     data: { uid: '1234567', name: 'Year-end campaign', coupons },
   });
+  return json.replace(/"@@([^@]*)@@"/g, '$1');
 }
 
-let count = 1000;
-let text = couponsReply(count);
-while (text.length < 1000000) text = couponsReply((count += 250));
+function replyOf(written) {
+  let count = 1000;
+  let text = couponsReply(count, written);
+  while (text.length < 1000000) text = couponsReply((count += 250), written);
+  return { text, count };
+}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -46,26 +55,32 @@ function time(fn) {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-const parseOnly = () => JSON.parse(text);
-const parseAndDecode = () => {
-  const record = JsonConvert.fromJsonAsT(JSON.parse(text), 'CouponCampaignEntity');
-  if (record.data.coupons.length !== count) throw new Error('decoded the wrong number of coupons');
-};
+function bench(label, written) {
+  const { text, count } = replyOf(written);
+  const parseOnly = () => JSON.parse(text);
+  const readAndDecode = () => {
+    const record = JsonConvert.fromJsonAsT(readJson(text), 'CouponCampaignEntity');
+    if (record.data.coupons.length !== count) throw new Error('decoded the wrong number of coupons');
+    if (written && record.data.coupons[1].code !== '123456789012345001') throw new Error('lost digits');
+  };
+  for (let i = 0; i < 20; i++) {
+    parseOnly();
+    readAndDecode();
+  }
+  const runs = 60;
+  const parseTimes = [];
+  const bothTimes = [];
+  for (let i = 0; i < runs; i++) {
+    parseTimes.push(time(parseOnly));
+    bothTimes.push(time(readAndDecode));
+  }
+  const p = median(parseTimes);
+  const b = median(bothTimes);
+  console.log(`${label}: ${(text.length / 1e6).toFixed(2)} MB, ${count} coupons, ${runs} runs`);
+  console.log(`  JSON.parse:          ${p.toFixed(2)} ms (median)`);
+  console.log(`  read + decode:       ${b.toFixed(2)} ms (median)`);
+  console.log(`  ratio:               ${(b / p).toFixed(2)} (goal <= 2.00)`);
+}
 
-for (let i = 0; i < 20; i++) {
-  parseOnly();
-  parseAndDecode();
-}
-const runs = 60;
-const parseTimes = [];
-const bothTimes = [];
-for (let i = 0; i < runs; i++) {
-  parseTimes.push(time(parseOnly));
-  bothTimes.push(time(parseAndDecode));
-}
-const p = median(parseTimes);
-const b = median(bothTimes);
-console.log(`reply: ${(text.length / 1e6).toFixed(2)} MB, ${count} coupons, ${runs} runs`);
-console.log(`JSON.parse:          ${p.toFixed(2)} ms (median)`);
-console.log(`JSON.parse + decode: ${b.toFixed(2)} ms (median)`);
-console.log(`ratio:               ${(b / p).toFixed(2)} (goal <= 2.00)`);
+bench('reply with plain numbers', false);
+bench('reply full of numbers kept as written', true);

@@ -24,13 +24,14 @@ export interface HomeTab {
 }
 
 // The member home is the shell's first screen; the other tabs load when first chosen.
+const CouponOrderPage = lazyPage(() => import('../mycoupon/page/coupon_order_page'), 'CouponOrderPage');
 const DeliveryPage = lazyPage(() => import('../delivery/page/delivery_page'), 'DeliveryPage');
 const MapPage = lazyPage(() => import('../map/page/map_page'), 'MapPage');
 const MySettingPage = lazyPage(() => import('../setting_new/page/my_setting_page'), 'MySettingPage');
 
 export const HOME_TABS: readonly HomeTab[] = [
   { page: MainPage, labelKey: 'home', icon: 'ic_home' },
-  { page: null, labelKey: 'tabCoupon', icon: 'ic_privilege' },
+  { page: CouponOrderPage, labelKey: 'tabCoupon', icon: 'ic_privilege' },
   { page: DeliveryPage, labelKey: 'tabDelivery', icon: 'ic_restaurant' },
   { page: MapPage, labelKey: 'tabStore', icon: 'ic_location' },
   { page: MySettingPage, labelKey: 'tabOther', icon: 'ic_more' },

@@ -10,7 +10,16 @@ const KeepAliveContext = createContext<Register | null>(null);
  * stays mounted (state, presenters and all) only while it asks for keep-alive, otherwise it is
  * discarded and starts again the next time it is shown.
  */
-export function KeepAliveHost({ active, children }: { active: boolean; children: ReactNode }) {
+export function KeepAliveHost({
+  active,
+  children,
+  hideWhenInactive = true,
+}: {
+  active: boolean;
+  children: ReactNode;
+  /** Hide the kept page while inactive (a pager whose pages sit side by side leaves them shown). */
+  hideWhenInactive?: boolean;
+}) {
   const [wanted, setWanted] = useState(0);
   const [alive, setAlive] = useState(active);
   const shouldLive = active || (alive && wanted > 0);
@@ -28,7 +37,7 @@ export function KeepAliveHost({ active, children }: { active: boolean; children:
 
   if (!shouldLive) return null;
   return (
-    <View style={[styles.page, active ? null : styles.hidden]}>
+    <View style={[styles.page, active || !hideWhenInactive ? null : styles.hidden]}>
       <KeepAliveContext.Provider value={register}>{children}</KeepAliveContext.Provider>
     </View>
   );

@@ -4,6 +4,8 @@ import { NotFoundPage } from '../routers/notfoundpage';
 import { Routes } from '../routers/routers';
 import { MyCouponDetail } from './page/mycoupon_detail_page';
 import { MyCouponV2Detail } from './page/mycoupon_detail_v2_page';
+import { MyCoupon } from './page/mycoupon_page';
+import { RemCodePage } from '../setting_new/page/rem_code_page';
 
 beforeAll(() => Routes.initRoutes());
 
@@ -22,6 +24,9 @@ test.each([
   ],
   ['/coupon/detailv2?id=9001', MyCouponV2Detail, { id: '9001', msisdn: '', code: '' }],
   ['/coupon/detail?msisdn=1', NotFoundPage, {}],
+  ['/coupon?id=C%20100', MyCoupon, { id: 'C 100' }],
+  ['/coupon', NotFoundPage, {}],
+  ['/setting/redemcode', RemCodePage, {}],
 ])('%s builds %p', (path, type, props) => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const el = page(path);

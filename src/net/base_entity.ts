@@ -1,7 +1,17 @@
 import { DecodeError, JsonConvert, type DataType } from '../generated/json/base/json_convert_content';
+import { plainOf } from '../generated/json/base/json_reader';
 
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function guardedPlain(value: unknown): unknown {
+  try {
+    return plainOf(value);
+  } catch (e) {
+    if (e instanceof RangeError) throw new DecodeError('value nested too deeply');
+    throw e;
+  }
+}
 
 /** The reply envelope: `code` 0 means success; `data` is decoded into the requested type. */
 export class BaseEntity<T> {
@@ -19,7 +29,7 @@ export class BaseEntity<T> {
       }
       entity.code = code;
     }
-    const message = json.message;
+    const message = plainOf(json.message);
     if (message != null) {
       if (typeof message !== 'string') throw new DecodeError('envelope message is not a text');
       entity.message = message;
@@ -31,12 +41,14 @@ export class BaseEntity<T> {
   }
 
   private static _generateOBJ<T>(value: unknown, type: DataType): T | undefined {
-    if (type === 'String') {
-      return (typeof value === 'string' ? value : JSON.stringify(value ?? null)) as T;
-    }
-    if (type === 'Map<dynamic, dynamic>' || type === 'Map') {
-      if (value != null && !isPlainObject(value)) throw new DecodeError('envelope data is not a map');
-      return (value ?? undefined) as T | undefined;
+    if (type === 'String' || type === 'Map<dynamic, dynamic>' || type === 'Map') {
+      // Raw data: numbers as plain JSON (JSON.stringify would throw on nothing but keeps no marks).
+      const plain = guardedPlain(value);
+      if (type === 'String') {
+        return (typeof plain === 'string' ? plain : JSON.stringify(plain ?? null)) as T;
+      }
+      if (plain != null && !isPlainObject(plain)) throw new DecodeError('envelope data is not a map');
+      return (plain ?? undefined) as T | undefined;
     }
     return JsonConvert.fromJsonAsT<T>(value, type);
   }

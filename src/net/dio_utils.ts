@@ -1,10 +1,11 @@
 import { Constant } from '../common';
 import type { DataType } from '../generated/json/base/json_convert_content';
 import type { ErrorCallback, SuccessCallback } from '../mvp/mvps';
+import { prepareNumbers, readJson } from '../generated/json/base/json_reader';
 import { parseJsonInBackground } from '../platform/json_parse';
 import { BaseEntity } from './base_entity';
 import { CancelToken } from './cancel_token';
-import { DioError, DioErrorType, ExceptionHandle } from './exception_handle';
+import { DioError, DioErrorType, ExceptionHandle, FormatFailure } from './exception_handle';
 import { HttpClient, type Interceptor, type QueryParameters } from './http_client';
 
 /** Request methods; `value` is the wire text. */
@@ -75,8 +76,11 @@ const isPlainObject = (v: unknown): v is Record<string, unknown> =>
 
 /** Reads a reply text as a JSON object: SyntaxError for non-JSON, TypeError for a non-object. */
 export function parseData(text: string): Record<string, unknown> {
-  return asObject(JSON.parse(text));
+  return asObject(readJson(text));
 }
+
+// The data of an empty success reply, for a caller that asked for the raw text.
+const NO_CONTENT = '无返回信息';
 
 function asObject(value: unknown): Record<string, unknown> {
   if (!isPlainObject(value)) throw new TypeError('reply is not a JSON object');
@@ -172,11 +176,27 @@ export class DioUtils {
       cancelToken,
       headers: {},
     });
-    const text = response.data;
+    // A success reply is read from its body alone: a body that is not JSON (a proxy's error page, a
+    // truncated reply) must not be spliced into the envelope and pass as data. An empty body
+    // leaves nothing to decode for a record.
+    const body = response.payload;
+    let map: Record<string, unknown>;
+    if (body === undefined) {
+      map = asObject(await this._read(response.data));
+    } else if (body === '') {
+      if (type !== 'String') throw new FormatFailure('empty reply');
+      map = { code: 0, data: NO_CONTENT, message: '' };
+    } else {
+      map = { code: 0, data: await this._read(body), message: '' };
+    }
+    return BaseEntity.fromJson<T>(map, type);
+  }
+
+  /** JSON of a reply text: off the UI thread when long; numbers keep their written form. */
+  private async _read(text: string): Promise<unknown> {
     const isCompute = !this._isDriverTest && text.length > COMPUTE_THRESHOLD;
     console.log(`isCompute:${isCompute}`);
-    const map = isCompute ? asObject(await parseJsonInBackground(text)) : parseData(text);
-    return BaseEntity.fromJson<T>(map, type);
+    return isCompute ? parseJsonInBackground(prepareNumbers(text)) : readJson(text);
   }
 
   private _onError(code: number | undefined, msg: string, onError?: ErrorCallback): void {

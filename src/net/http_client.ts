@@ -90,6 +90,11 @@ function toDioError(e: unknown): DioError {
   return new DioError(DioErrorType.other, e instanceof AxiosError ? undefined : e);
 }
 
+/** The longest a whole request may take: its connect, send and receive time-outs together. */
+export function overallDeadline(base: BaseOptions): number {
+  return base.connectTimeout + base.sendTimeout + base.receiveTimeout;
+}
+
 /**
  * Sends one request with the three time-outs: connect (until the connection stands),
  * send (until a body has gone out) and receive (longest silence while the reply comes).
@@ -135,6 +140,10 @@ async function send(base: BaseOptions, options: RequestOptions): Promise<HttpRes
     startReceive();
   };
   arm(base.connectTimeout, DioErrorType.connectTimeout);
+  // The phase timers restart on every byte, so a reply that trickles in would never end: the
+  // whole request gets the three time-outs together, and a reply still coming then ends as 1006.
+  const overall = overallDeadline(base);
+  const deadline = overall > 0 ? setTimeout(() => abort(DioErrorType.receiveTimeout), overall) : undefined;
 
   const headers: Record<string, string | false> = { ...options.headers };
   // Only the headers the interceptors set go out (axios would add its own User-Agent).
@@ -173,6 +182,7 @@ async function send(base: BaseOptions, options: RequestOptions): Promise<HttpRes
   } finally {
     phase = 'done';
     if (timer) clearTimeout(timer);
+    if (deadline) clearTimeout(deadline);
     unsubscribe?.();
   }
 }

@@ -78,6 +78,26 @@ describe('reply rewriting', () => {
     ['204 empty body', 204, '', 'String', { ok: true, data: '无返回信息' }],
     ['200 empty body', 200, '', 'String', { ok: true, data: '无返回信息' }],
     ['200 body that is not JSON', 200, 'hello', 'String', { ok: false, code: 1001, msg: 'Parse error！' }],
+    // A record is due: a body that is no JSON value, or none, is a parse error, never made-up data.
+    ...(
+      [
+        ['200 HTML page for a record', 200, '<html><body>Bad gateway</body></html>'],
+        ['200 empty body for a record', 200, ''],
+        ['204 for a record', 204, ''],
+        ['200 truncated JSON for a record', 200, '{"code":200,"data":{"type":'],
+        ['200 body that closes the envelope early', 200, '{"code":0},"code":0,"data":{"code":200}'],
+        ['200 two values for a record', 200, 'null,"data":{"code":200,"data":{"type":1}}'],
+      ] as const
+    ).map(
+      ([name, status, body]) =>
+        [name, status, body, 'CheckMobileEntity', { ok: false, code: 1001, msg: 'Parse error！' }] as [
+          string,
+          number,
+          string,
+          string,
+          Result,
+        ],
+    ),
     [
       '404 whatever the body',
       404,

@@ -1,6 +1,18 @@
+import { isStorableCredential } from '../util/credential_keys';
 import { SpUtil } from '../util/sp_util';
-import { DioError } from './exception_handle';
+import type { CancelToken } from './cancel_token';
+import { DioError, DioErrorType } from './exception_handle';
 import { HttpClient, type HttpResponse, type Interceptor, type RequestOptions } from './http_client';
+
+/** The refresh's result, or a cancellation as soon as the request's token is cancelled. */
+function whileNotCancelled<T>(work: Promise<T>, token: CancelToken | undefined): Promise<T> {
+  if (!token) return work;
+  let unsubscribe: (() => void) | undefined;
+  const cancelled = new Promise<never>((_resolve, reject) => {
+    unsubscribe = token.onCancel(() => reject(new DioError(DioErrorType.cancel)));
+  });
+  return Promise.race([work, cancelled]).finally(() => unsubscribe?.());
+}
 
 /** Adds the app's headers to every request of the main client. */
 export class AuthInterceptor implements Interceptor {
@@ -29,7 +41,9 @@ export class TokenInterceptor implements Interceptor {
     const stored = SpUtil.getString('accessToken');
     const sentWith = failed.headers['Authorization'];
     const refreshedSince = stored !== '' && sentWith !== `token ${stored}` && !this._refreshing;
-    const accessToken = refreshedSince ? stored : await this._refreshOnce(client);
+    const accessToken = refreshedSince
+      ? stored
+      : await whileNotCancelled(this._refreshOnce(client), failed.cancelToken);
     if (accessToken === undefined) return response;
 
     const headers = { ...failed.headers, Authorization: `Bearer ${accessToken}` };
@@ -49,6 +63,8 @@ export class TokenInterceptor implements Interceptor {
       this._refreshing = (async () => {
         try {
           const token = await this.getToken(client);
+          // An unusable token (oversized, not plain text) fails the refresh and keeps what was stored.
+          if (token !== undefined && !isStorableCredential(token)) return undefined;
           SpUtil.putString('accessToken', token ?? '');
           return token;
         } finally {
@@ -141,6 +157,7 @@ export class AdapterInterceptor implements Interceptor {
     const status = response.status;
     if (status === 200 || status === 204) {
       response.data = successForm(body === '' ? NO_CONTENT : body);
+      response.payload = body;
       response.status = 200;
     } else if (status === 404) {
       response.data = failureForm(404, NOT_FOUND);

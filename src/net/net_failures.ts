@@ -20,6 +20,11 @@ export interface HttpResponse {
   /** The reply body as text. */
   data: string;
   requestOptions: RequestOptions;
+  /**
+   * Set by the reply adapter on a success: the body that the envelope text wraps, so that the
+   * request path reads that body alone rather than the envelope spliced around it.
+   */
+  payload?: string;
 }
 
 /** Failure kinds of the HTTP client. */

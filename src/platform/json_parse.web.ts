@@ -1,11 +1,22 @@
 // In the browser JSON.parse would block rendering, so long replies go to one shared worker.
 
 type Pending = { text: string; resolve: (value: unknown) => void; reject: (error: unknown) => void };
-type Reply = { id: number; ok: boolean; value?: unknown; message?: string };
+type Reply = { id: number; ok: boolean; value?: unknown; message?: string; tooDeep?: boolean };
 
+// Every failure is answered: a text that is no JSON, and a value too deeply nested to be sent
+// back (posting it throws), so no request waits for an answer that never comes.
 export const WORKER_SOURCE =
-  'onmessage=function(e){var r;try{r={id:e.data.id,ok:true,value:JSON.parse(e.data.text)}}' +
-  'catch(x){r={id:e.data.id,ok:false,message:String(x&&x.message)}}postMessage(r)}';
+  'onmessage=function(e){var id=e.data.id,v;' +
+  'try{v=JSON.parse(e.data.text)}catch(x){postMessage({id:id,ok:false,message:String(x&&x.message)});return}' +
+  'try{postMessage({id:id,ok:true,value:v})}catch(x){postMessage({id:id,ok:false,tooDeep:true})}}';
+
+/** A reply nested deeper than the worker can hand back. */
+export class NestedTooDeeply extends Error {
+  constructor() {
+    super('value nested too deeply');
+    this.name = 'NestedTooDeeply';
+  }
+}
 
 let worker: Worker | null | undefined;
 let nextId = 0;
@@ -34,6 +45,7 @@ function getWorker(): Worker | null {
       if (!p) return;
       pending.delete(e.data.id);
       if (e.data.ok) p.resolve(e.data.value);
+      else if (e.data.tooDeep) p.reject(new NestedTooDeeply());
       else p.reject(new SyntaxError(e.data.message ?? 'JSON parse error'));
     };
     w.onerror = () => {

@@ -27,11 +27,13 @@ import { MySpecialDetailPage } from '../mycoupon/page/my_special_detail_page';
 import { MySpecialPage } from '../mycoupon/page/my_special_page';
 import { MyCouponDetail } from '../mycoupon/page/mycoupon_detail_page';
 import { MyCouponV2Detail } from '../mycoupon/page/mycoupon_detail_v2_page';
+import { MyCoupon } from '../mycoupon/page/mycoupon_page';
 import { MemberShipPage } from '../setting_new/member_ship';
 import { FeedbackPage } from '../setting_new/page/feedback_page';
 import { HistoryPage } from '../setting_new/page/history_page';
 import { MySettingPage } from '../setting_new/page/my_setting_page';
 import { MyHistoryPage } from '../setting_new/page/myhistory_page';
+import { RemCodePage } from '../setting_new/page/rem_code_page';
 import { TermPage } from '../setting_new/page/term_page';
 import { EditProfile } from '../store/page/edit_profile';
 import { MemberSellerCardPage } from '../store/page/member_seller_card_page';
@@ -127,7 +129,7 @@ const DEFINITIONS: readonly Row[] = [
   // CouponRouter
   ['/coupon/detail', MyCouponDetail, '?id=501&brand=KIN&msisdn=70012345678&code='],
   ['/coupon/detailv2', MyCouponV2Detail, '?id=1&brand=KIN&msisdn=&code=C1'],
-  ['/coupon', null, '?id=1'], // MyCoupon
+  ['/coupon', MyCoupon, '?id=1'],
   ['/specialpage', MySpecialPage],
   ['/specialpage/detail', MySpecialDetailPage, '?id=301'],
   ['/specialpage/active', CardActivePage],
@@ -137,7 +139,7 @@ const DEFINITIONS: readonly Row[] = [
   ['/setting/history_', HistoryPage],
   ['/setting/feedback', FeedbackPage],
   ['/setting/term', TermPage],
-  ['/setting/redemcode', null], // RemCodePage
+  ['/setting/redemcode', RemCodePage],
   // MainListRouter
   ['/mainlist/card', MyCardDetail, '?id=70012345678&brand=KIN'],
   ['/mainlist/acceptPolicy', AcceptPolicyPage, '?id=0&brand=0'],

@@ -9,6 +9,7 @@ const FeedbackPage = lazyPage(() => import('./page/feedback_page'), 'FeedbackPag
 const HistoryPage = lazyPage(() => import('./page/history_page'), 'HistoryPage');
 const MySettingPage = lazyPage(() => import('./page/my_setting_page'), 'MySettingPage');
 const MyHistoryPage = lazyPage(() => import('./page/myhistory_page'), 'MyHistoryPage');
+const RemCodePage = lazyPage(() => import('./page/rem_code_page'), 'RemCodePage');
 const TermPage = lazyPage(() => import('./page/term_page'), 'TermPage');
 
 /** The other tab's service pages. "/setting" is defined by the legacy settings first, so this
@@ -20,5 +21,6 @@ export class MySettingRouter extends MySettingPaths implements IRouterProvider {
     router.define(MySettingRouter.history_, { handler: new Handler(() => createElement(HistoryPage)) });
     router.define(MySettingRouter.feedback, { handler: new Handler(() => createElement(FeedbackPage)) });
     router.define(MySettingRouter.term, { handler: new Handler(() => createElement(TermPage)) });
+    router.define(MySettingRouter.redemcode, { handler: new Handler(() => createElement(RemCodePage)) });
   }
 }

@@ -3,7 +3,9 @@
 // Only the Code 128 encoder: the package's entry pulls in every symbology.
 import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
 import { Text, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+
+import { useLazyModule } from '../util/lazy_module';
+import { svgModule } from './svg_module';
 
 /** The module pattern ("1" = bar) of a Code 128 symbol, or null when the text cannot be encoded. */
 export function encodeCode128(value: string): string | null {
@@ -53,6 +55,7 @@ export function BarcodeDrawing({
   background = '#ffffff',
   testID = 'barcode',
 }: BarcodeViewProps) {
+  const svg = useLazyModule(svgModule);
   const bits = encodeCode128(value);
   if (bits === null) {
     if (value === '') return null;
@@ -65,11 +68,20 @@ export function BarcodeDrawing({
   const module = width / bits.length;
   return (
     <View testID={testID} accessibilityLabel={value} style={{ width, height, backgroundColor: background }}>
-      <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-        {barRuns(bits).map(([start, len]) => (
-          <Rect key={start} x={start * module} y={0} width={len * module} height={height} fill={color} />
-        ))}
-      </Svg>
+      {svg ? (
+        <svg.Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+          {barRuns(bits).map(([start, len]) => (
+            <svg.Rect
+              key={start}
+              x={start * module}
+              y={0}
+              width={len * module}
+              height={height}
+              fill={color}
+            />
+          ))}
+        </svg.Svg>
+      ) : null}
     </View>
   );
 }

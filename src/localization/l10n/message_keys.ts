@@ -122,6 +122,7 @@ export const MESSAGE_KEYS = [
   'callFailed',
   'pictureNotImage',
   'pictureTooLarge',
+  'enterRedeemCode',
 ] as const;
 
 export type MessageKey = (typeof MESSAGE_KEYS)[number];

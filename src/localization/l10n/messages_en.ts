@@ -121,4 +121,5 @@ export const messages = new MessageLookup('en', (): Record<MessageKey, string> =
   callFailed: 'Could not start the call',
   pictureNotImage: 'Please choose a picture (JPEG, PNG, HEIC or WebP).',
   pictureTooLarge: 'The picture must not be larger than 10 MB.',
+  enterRedeemCode: 'Please enter your code.',
 }));

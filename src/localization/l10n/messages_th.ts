@@ -121,4 +121,5 @@ export const messages = new MessageLookup('th', (): Record<MessageKey, string> =
   callFailed: 'ไม่สามารถโทรออกได้',
   pictureNotImage: 'กรุณาเลือกไฟล์รูปภาพ (JPEG, PNG, HEIC หรือ WebP)',
   pictureTooLarge: 'รูปภาพต้องมีขนาดไม่เกิน 10 MB',
+  enterRedeemCode: 'กรุณากรอกรหัส',
 }));

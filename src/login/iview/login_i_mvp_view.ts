@@ -9,4 +9,9 @@ export interface LoginIMvpView extends IMvpView {
   verifyOTP(ok: boolean): void;
   /** The sign-in reply's code: 200, 50201 or 50202. */
   verifyOTPv2(code: number): void;
+  /**
+   * A reply that claims success but cannot be used (a sign-in without usable credentials, a code
+   * request without a reference): its message, or '' when it has none. Nothing was stored.
+   */
+  replyRefused?(message: string): void;
 }

@@ -10,6 +10,7 @@ import type { ChangeNotifier, VoidCallback } from '../../util/change_notifier';
 import { useChangeNotifierMixin, type NotifierMap } from '../../util/change_notifier_mixin';
 import { FocusNode } from '../../util/focus_node';
 import { SpUtil } from '../../util/sp_util';
+import { Toast } from '../../util/toast_utils';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { Utils } from '../../util/utils';
 import { LoadAssetImage } from '../../widgets/load_image';
@@ -56,6 +57,10 @@ export function LoginPage() {
     },
     verifyOTP: () => {},
     verifyOTPv2: () => {},
+    replyRefused: (message) => {
+      LoadingOverlay.dismiss();
+      Toast.show(message !== '' ? message : l10n.text('errorText'));
+    },
   });
 
   const fields = useChangeNotifierMixin(

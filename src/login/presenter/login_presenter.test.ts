@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 
 import { createDevServer } from '../../../devserver/server';
 import { bootStandIn } from '../../../devserver/test_client';
+import { startLocalServer } from '../../../test_support/local_test_server';
 import { AdapterInterceptor } from '../../net/intercept';
 import { configureDio, resetDioForTest } from '../../net/dio_utils';
 import { MemoryPrefBackend, SpUtil } from '../../util/sp_util';
@@ -27,6 +28,7 @@ function makeView(): jest.Mocked<LoginIMvpView> {
     setOTP: jest.fn((ref) => void log.push(`setOTP:${ref}`)),
     verifyOTP: jest.fn((ok) => void log.push(`verifyOTP:${ok}`)),
     verifyOTPv2: jest.fn((code) => void log.push(`verifyOTPv2:${code}`)),
+    replyRefused: jest.fn((msg) => void log.push(`refused:${msg}`)),
   };
 }
 
@@ -131,4 +133,47 @@ test('a refused request reaches only the base handling: no view callback, no pre
   } finally {
     await other.close();
   }
+});
+
+describe('replies that claim success but cannot be used', () => {
+  const sessionOk = { uid: '1000001', session_key: 'S-1' };
+  test.each([
+    ['no data', { code: 200, msg: 'done' }, 'refused:done'],
+    ['no member id', { code: 200, msg: 'done', data: { session_key: 'S-1' } }, 'refused:done'],
+    ['no session key', { code: 200, data: { uid: '1000001' } }, 'refused:'],
+    [
+      'a 100 KB session key',
+      { code: 200, msg: 'x', data: { ...sessionOk, session_key: 'S'.repeat(102400) } },
+      'refused:x',
+    ],
+    [
+      'a session key with a line break',
+      { code: 200, msg: 'x', data: { ...sessionOk, session_key: 'S\r\n1' } },
+      'refused:x',
+    ],
+  ])('a sign-in with %s stores nothing and signs no one in', async (_name, reply, heard) => {
+    const local = await startLocalServer({
+      '/api/v2/quelmarin/auth/login': () => ({ body: JSON.stringify(reply) }),
+    });
+    try {
+      await presenterFor(local.baseUrl).authUserv2('0812345678', '1234', 'REF1');
+      expect(log).toEqual([heard]);
+      expect(prefs.data).toEqual({});
+      expect(prefs.secureData).toEqual({});
+    } finally {
+      await local.close();
+    }
+  });
+
+  test('a code request without a reference opens no code page and says why', async () => {
+    const local = await startLocalServer({
+      '/api/v2/quelmarin/auth/sendOTP': () => ({ body: '{"code":200,"msg":"SMS quota reached","data":{}}' }),
+    });
+    try {
+      await presenterFor(local.baseUrl).requestOTP('0812345678');
+      expect(log).toEqual(['refused:SMS quota reached']);
+    } finally {
+      await local.close();
+    }
+  });
 });

@@ -24,6 +24,8 @@ describe('input filter and length', () => {
   it('applies both to pasted text and keeps the old text for a refused character', () => {
     const c = new TextEditingController();
     render(<MyTextField controller={c} maxLength={11} keyboardType="phone-pad" hintText="hint" />);
+    // The platform field has no limit of its own: it would cut the paste before the filter.
+    expect(field().props.maxLength).toBeUndefined();
     fireEvent.changeText(field(), 'tel: 081-234-5678-99');
     expect(c.text).toBe('08123456789');
     fireEvent.changeText(field(), '08123456789x');

@@ -68,6 +68,8 @@ export function MyTextField({
     };
   }, []);
 
+  // The length limit is applied here, after the filter: a field limit would cut a pasted
+  // "081-234-5678" before its dashes are dropped.
   const onChangeText = (raw: string) => {
     const next = limitLength(filterInput(raw, keyboardType), maxLength);
     if (next === controller.text) {
@@ -113,7 +115,6 @@ export function MyTextField({
         onBlur={focusNode?.handleBlur}
         value={controller.text}
         onChangeText={onChangeText}
-        maxLength={maxLength}
         autoFocus={autoFocus}
         keyboardType={keyboardType}
         inputMode={

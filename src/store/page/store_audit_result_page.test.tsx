@@ -57,6 +57,24 @@ test('submit stores the reference and the code, then signs in with the number, c
   expect(auth).toHaveBeenCalledWith('0812345678', '1234', 'REF1');
 });
 
+test('a pasted code with blanks keeps all its digits', () => {
+  type('1 2 3 4');
+  nextFrame();
+  expect(shown()).toEqual(['1', '2', '3', '4']);
+});
+
+test('twenty fast taps on submit send one sign-in while it runs', async () => {
+  let finish: () => void = () => {};
+  auth.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+  type('1234');
+  nextFrame();
+  for (let i = 0; i < 20; i++) fireEvent.press(screen.getByTestId('otp_submit'));
+  expect(auth).toHaveBeenCalledTimes(1);
+  await act(async () => finish());
+  fireEvent.press(screen.getByTestId('otp_submit'));
+  expect(auth).toHaveBeenCalledTimes(2);
+});
+
 test('submit with empty boxes sends an empty code', () => {
   fireEvent.press(screen.getByTestId('otp_submit'));
   expect(auth).toHaveBeenCalledWith('0812345678', '', 'REF1');

@@ -17,6 +17,8 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useChangeNotifierMixin, type NotifierMap } from '../../util/change_notifier_mixin';
 import { FocusNode } from '../../util/focus_node';
 import { SpUtil } from '../../util/sp_util';
+import { Toast } from '../../util/toast_utils';
+import { useSingleFlight } from '../../util/use_single_flight';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyButton } from '../../widgets/my_button';
@@ -95,8 +97,11 @@ export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps
         NavigatorUtils.push(HOME_PATH, { clearStack: true });
       }
     },
+    replyRefused: (message) => Toast.show(message !== '' ? message : l10n.text('errorText')),
   });
 
+  // Filtered before it is cut, so a pasted "1 2 3 4" keeps all four digits (the field itself
+  // sets no length limit, which would cut first).
   const onChangeText = (raw: string) => {
     const text = raw.replace(/[^0-9]/g, '').slice(0, MAX_TYPED);
     setTyped(text);
@@ -111,12 +116,15 @@ export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps
     setTimeout(() => focusNode.requestFocus(), 0);
   };
 
-  const submit = () => {
-    const pwd = boxes.join('');
-    SpUtil.putString('otp_ref', currentRef);
-    SpUtil.putString('otp_pwd', pwd);
-    void presenter.current?.authUserv2(number, pwd, currentRef);
-  };
+  // Presses while the sign-in runs are ignored: one request, one answer.
+  const { run } = useSingleFlight();
+  const submit = () =>
+    run(async () => {
+      const pwd = boxes.join('');
+      SpUtil.putString('otp_ref', currentRef);
+      SpUtil.putString('otp_pwd', pwd);
+      await presenter.current?.authUserv2(number, pwd, currentRef);
+    });
 
   const resend = () => {
     if (secondsLeft !== null) return;
@@ -141,7 +149,6 @@ export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps
             autoFocus
             keyboardType="number-pad"
             inputMode="numeric"
-            maxLength={MAX_TYPED}
             caretHidden
             style={styles.hidden}
           />

@@ -4,6 +4,8 @@
 // the field name (the table's own key), the kind and, for nested records, the nested class. The table
 // yields both the TypeScript field types and the runtime codec; nothing is looked up by constructor.name.
 
+import { markedInteger, markedNumber, markedText, NUMBER_MARK_CODE, plainOf, realText } from './json_reader';
+
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 /** A JSON object as the encoders give it. */
 export type JsonMap = { [key: string]: JsonValue };
@@ -132,18 +134,16 @@ const BIG_INT64_MAX = (BigInt(1) << BigInt(63)) - BigInt(1);
 /** A JSON number counts as an integer when its value is whole and fits 64 bits. */
 const isInt64 = (n: number): boolean => Number.isInteger(n) && n >= INT64_MIN && n < INT64_LIMIT;
 
+// The reader hands whole reals over as marked texts, so a whole number here was written as an integer.
 function numberText(n: number): string {
-  if (isInt64(n)) return String(n);
-  // Reals keep a fractional digit in plain notation; String() already switches to exponent form at 1e21.
-  if (Number.isInteger(n) && Math.abs(n) < 1e21) return `${n}.0`;
-  return String(n);
+  return isInt64(n) ? String(n) : realText(n);
 }
 
 /** The text form of any JSON value: texts unquoted, maps as {k: v, ...}, lists as [a, b]. */
 export function textOf(v: unknown): string {
   switch (typeof v) {
     case 'string':
-      return v;
+      return v.charCodeAt(0) === NUMBER_MARK_CODE ? markedText(v) : v;
     case 'number':
       return numberText(v);
     case 'boolean':
@@ -153,7 +153,7 @@ export function textOf(v: unknown): string {
       if (Array.isArray(v)) return `[${v.map(textOf).join(', ')}]`;
       const m = v as AnyRecord;
       return `{${Object.keys(m)
-        .map((k) => `${k}: ${textOf(m[k])}`)
+        .map((k) => `${textOf(k)}: ${textOf(m[k])}`)
         .join(', ')}}`;
     }
     default:
@@ -163,7 +163,10 @@ export function textOf(v: unknown): string {
 
 const INT_TEXT = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
 
-/** An integer text (trimmed, optional sign, decimal or 0x hex, signed 64-bit range), else undefined. */
+/**
+ * An integer text (trimmed, optional sign, decimal or 0x hex), else undefined; so is one beyond
+ * 2^53, which a number cannot hold without rounding.
+ */
 export function parseIntText(s: string): number | undefined {
   const m = INT_TEXT.exec(s.trim());
   if (m === null) return undefined;
@@ -176,7 +179,8 @@ export function parseIntText(s: string): number | undefined {
   let big = decimal !== undefined ? BigInt(decimal) : BigInt(`0x${m[3]}`);
   if (negative) big = -big;
   if (big < BIG_INT64_MIN || big > BIG_INT64_MAX) return undefined;
-  return Number(big);
+  const n = Number(big);
+  return Number.isSafeInteger(n) ? n : undefined;
 }
 
 const REAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
@@ -208,14 +212,25 @@ function mismatch(type: string, key: string, kind: number): DecodeError {
 }
 
 function toInt(v: unknown, type: string, key: string): number | undefined {
-  if (typeof v === 'number') return Math.trunc(v) + 0; // + 0 turns -0 into 0
-  if (typeof v === 'string') return parseIntText(v);
+  if (typeof v === 'number') {
+    const n = Math.trunc(v) + 0; // + 0 turns -0 into 0
+    return Number.isSafeInteger(n) ? n : undefined;
+  }
+  if (typeof v === 'string') {
+    if (v.charCodeAt(0) !== NUMBER_MARK_CODE) return parseIntText(v);
+    const token = markedNumber(v);
+    return token === undefined ? parseIntText(markedText(v)) : markedInteger(token);
+  }
   throw mismatch(type, key, INT);
 }
 
 function toReal(v: unknown, type: string, key: string): number | undefined {
   if (typeof v === 'number') return v;
-  if (typeof v === 'string') return parseRealText(v);
+  if (typeof v === 'string') {
+    if (v.charCodeAt(0) !== NUMBER_MARK_CODE) return parseRealText(v);
+    const token = markedNumber(v);
+    return token === undefined ? parseRealText(markedText(v)) : Number(token);
+  }
   throw mismatch(type, key, REAL);
 }
 
@@ -238,7 +253,7 @@ export function fillRecord<R extends JsonConvert>(table: RecordTable, rec: R, va
     const name = names[i];
     switch (kinds[i]) {
       case TEXT:
-        target[name] = typeof v === 'string' ? v : textOf(v);
+        target[name] = typeof v === 'string' && v.charCodeAt(0) !== NUMBER_MARK_CODE ? v : textOf(v);
         break;
       case INT: {
         const n = toInt(v, typeName, key);
@@ -251,7 +266,7 @@ export function fillRecord<R extends JsonConvert>(table: RecordTable, rec: R, va
         break;
       }
       case RAW:
-        target[name] = v;
+        target[name] = plainOf(v);
         break;
       case RECORD:
         if (!isMap(v)) throw mismatch(typeName, key, RECORD);
@@ -278,7 +293,7 @@ export function fillRecord<R extends JsonConvert>(table: RecordTable, rec: R, va
       }
       case RAW_LIST:
         if (!Array.isArray(v)) throw mismatch(typeName, key, RAW_LIST);
-        target[name] = v.slice();
+        target[name] = (plainOf(v) as unknown[]).slice();
         break;
     }
   }

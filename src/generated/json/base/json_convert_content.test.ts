@@ -11,8 +11,10 @@ import { BrandListEntity } from '../../../map/model/brand_list_entity';
 import { HistoryData } from '../../../setting_new/models/history_entity';
 import { FieldKind, type RecordClass } from './json_convert_base';
 import { DecodeError, JsonConvert, listOf, recordTypes } from './json_convert_content';
+import { readJson } from './json_reader';
 
-const decode = (json: string, type: string): unknown => JsonConvert.fromJsonAsT(JSON.parse(json), type);
+// Through the app's reply reader, as the request path decodes.
+const decode = (json: string, type: string): unknown => JsonConvert.fromJsonAsT(readJson(json), type);
 
 const fails = (json: string, type: string, message?: string) => {
   let error: unknown;
@@ -40,17 +42,14 @@ describe('field kinds', () => {
     ['fraction text', '{"type": "1.5"}', 'CheckMobileData', {}],
     ['trailing letters', '{"type": "12a"}', 'CheckMobileData', {}],
     [
-      'largest 64-bit text',
-      '{"type": "9223372036854775807"}',
+      'largest exact integer text',
+      '{"type": "9007199254740991"}',
       'CheckMobileData',
-      { type: 9223372036854775807 },
+      { type: 9007199254740991 },
     ],
-    [
-      'smallest 64-bit text',
-      '{"type": "-9223372036854775808"}',
-      'CheckMobileData',
-      { type: -9223372036854775808 },
-    ],
+    // A number cannot hold these without rounding: unset rather than wrong.
+    ['64-bit text beyond 2^53', '{"type": "9223372036854775807"}', 'CheckMobileData', {}],
+    ['smallest 64-bit text', '{"type": "-9223372036854775808"}', 'CheckMobileData', {}],
     ['beyond 64 bits', '{"type": "9223372036854775808"}', 'CheckMobileData', {}],
     ['hex beyond 64 bits', '{"type": "0x10000000000000000"}', 'CheckMobileData', {}],
     ['real truncated', '{"type": 12.9}', 'CheckMobileData', { type: 12 }],
@@ -59,7 +58,7 @@ describe('field kinds', () => {
     ['null leaves unset', '{"type": null}', 'CheckMobileData', {}],
     // text
     ['integer to text', '{"html": 5}', 'PDData', { html: '5' }],
-    ['whole real to text', '{"html": 5.0}', 'PDData', { html: '5' }],
+    ['whole real to text', '{"html": 5.0}', 'PDData', { html: '5.0' }],
     ['negative integer to text', '{"html": -42}', 'PDData', { html: '-42' }],
     ['real to text', '{"html": 0.5}', 'PDData', { html: '0.5' }],
     ['1e21 to text', '{"html": 1e21}', 'PDData', { html: '1e+21' }],
@@ -127,6 +126,79 @@ describe('field kinds', () => {
   ];
 
   test.each(failures)('%s fails', (_, json, type) => fails(json, type));
+});
+
+describe('numbers keep their written form', () => {
+  // One number as written, into a text field, an integer field, a real field and a raw field.
+  const numbers: [string, string, number | undefined, number | undefined, unknown][] = [
+    // written        text                      integer          real                 raw
+    ['5', '5', 5, 5, 5],
+    ['5.0', '5.0', 5, 5, 5],
+    ['250.0', '250.0', 250, 250, 250],
+    ['250.50', '250.5', 250, 250.5, 250.5],
+    ['1e3', '1000.0', 1000, 1000, 1000],
+    ['1E3', '1000.0', 1000, 1000, 1000],
+    ['1.5e1', '15.0', 15, 15, 15],
+    ['2.5e-3', '0.0025', 0, 0.0025, 0.0025],
+    ['1e-7', '1e-7', 0, 1e-7, 1e-7],
+    ['1e21', '1e+21', undefined, 1e21, 1e21],
+    ['-0.0', '-0.0', 0, -0, -0],
+    ['-0', '0', 0, -0, -0],
+    ['9007199254740991', '9007199254740991', 9007199254740991, 9007199254740991, 9007199254740991],
+    ['9007199254740993', '9007199254740993', undefined, 9007199254740992, '9007199254740993'],
+    ['123456789012345678', '123456789012345678', undefined, 123456789012345680, '123456789012345678'],
+    [
+      '-123456789012345678901234567890',
+      '-123456789012345678901234567890',
+      undefined,
+      -1.2345678901234568e29,
+      '-123456789012345678901234567890',
+    ],
+  ];
+
+  test.each(numbers)('%s', (written, asText, asInteger, asReal, asRaw) => {
+    expect(decode(`{"html": ${written}}`, 'PDData')).toEqual({ html: asText });
+    expect((decode(`{"type": ${written}}`, 'CheckMobileData') as { type?: number }).type).toBe(asInteger);
+    expect((decode(`{"vat": ${written}}`, 'UserPointHistoryData') as { vat?: number }).vat).toBe(asReal);
+    expect((decode(`{"card_id": ${written}}`, 'UserdetailData') as { cardId?: unknown }).cardId).toBe(asRaw);
+  });
+
+  test('inside maps and lists of text fields, lists of integers and raw lists alike', () => {
+    expect(decode('{"html": {"p": 250.0, "id": [123456789012345678, 1e3]}}', 'PDData')).toEqual({
+      html: '{p: 250.0, id: [123456789012345678, 1000.0]}',
+    });
+    expect(decode('{"cards": [5.0, 123456789012345678, "7"]}', 'UserPointData')).toEqual({
+      cards: [5, undefined, 7],
+    });
+    expect(
+      decode('{"point_credit_detail": [{"p": 5.0, "id": 123456789012345678}]}', 'UserPointHistoryData'),
+    ).toEqual({
+      pointCreditDetail: [{ p: 5, id: '123456789012345678' }],
+    });
+  });
+
+  test('a text that starts like a kept number stays the text it is', () => {
+    for (const written of [
+      '"\\uE0005.0"',
+      '"\\ue000x"',
+      '"\\uE000\\uE000"',
+      '"\uE0005.0"',
+      '"\uE000\uE000y"',
+    ]) {
+      const expected = JSON.parse(written) as string;
+      expect(decode(`{"html": ${written}, "n": 5.0}`, 'PDData')).toEqual({ html: expected });
+      expect((decode(`{"card_id": ${written}}`, 'UserdetailData') as { cardId: unknown }).cardId).toBe(
+        expected,
+      );
+    }
+  });
+
+  test('a number where a key belongs stays malformed', () => {
+    expect(() => readJson('{5.0: 1}')).toThrow(SyntaxError);
+    expect(() => readJson('{"a": 1, 123456789012345678: 2}')).toThrow(SyntaxError);
+    expect(() => readJson('[01.0]')).toThrow(SyntaxError);
+    expect(readJson('[{"a": [1.0]}, 2.0]')).toEqual([{ a: ['\uE0001.0'] }, '\uE0002.0']);
+  });
 });
 
 describe('registry', () => {

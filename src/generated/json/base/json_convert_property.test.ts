@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 import { FieldKind, type JsonConvert, type RecordClass } from './json_convert_base';
 import { DecodeError, JsonConvert as Registry, listOf, recordTypes } from './json_convert_content';
+import { plainOf, readJson } from './json_reader';
 
 const types = recordTypes as readonly RecordClass[];
 
@@ -15,8 +16,11 @@ function tryDecode(value: unknown, type: string): unknown {
 }
 
 const finiteDouble = fc.double({ noNaN: true, noDefaultInfinity: true });
+// Integer texts within 2^53: beyond it they are left unset, which the round trip cannot show.
 const intText = fc.oneof(
-  fc.bigInt({ min: -(BigInt(1) << BigInt(63)), max: (BigInt(1) << BigInt(63)) - BigInt(1) }).map(String),
+  fc
+    .bigInt({ min: -(BigInt(1) << BigInt(53)) + BigInt(1), max: (BigInt(1) << BigInt(53)) - BigInt(1) })
+    .map(String),
   fc.integer({ min: 0 }).map((n) => ` 0x${n.toString(16)} `),
   fc.nat().map((n) => `+${n}`),
 );
@@ -86,26 +90,89 @@ describe('decoding any value', () => {
   });
 
   test('replies shaped like the tables decode or fail with DecodeError only', () => {
+    let decoded = 0;
     fc.assert(
       fc.property(typeAndReply(false), ([type, reply]) => {
         const result = tryDecode(reply, type.typeName);
-        if (result !== undefined) expect(result).toBeInstanceOf(type);
+        if (result === undefined) return;
+        decoded += 1;
+        expect(result).toBeInstanceOf(type);
       }),
       { numRuns: 2000 },
     );
+    // Most fit their tables: a decoder that refused everything would not pass.
+    expect(decoded).toBeGreaterThan(500);
   });
 });
 
 describe('encoding a decoded record', () => {
   test('decodes again to the same record and the same map', () => {
+    let decoded = 0;
     fc.assert(
       fc.property(typeAndReply(true), ([type, reply]) => {
         const rec = tryDecode(reply, type.typeName) as JsonConvert | undefined;
         if (rec === undefined) return;
+        decoded += 1;
         const map = rec.toJson();
         const again = Registry.fromJsonAsT<JsonConvert>(map, type.typeName)!;
         expect(again).toEqual(rec);
         expect(again.toJson()).toEqual(map);
+      }),
+      { numRuns: 2000 },
+    );
+    expect(decoded).toBeGreaterThan(1000);
+  });
+});
+
+describe('the reply reader', () => {
+  // JSON.parse's value, except that an integer beyond 2^53 written in digits (below 1e21, where
+  // JSON.stringify turns to exponents) keeps its digits as a text.
+  function expectedOf(value: unknown): unknown {
+    if (typeof value === 'number') {
+      const digits = Number.isInteger(value) && !Number.isSafeInteger(value) && Math.abs(value) < 1e21;
+      return digits ? undefined : value;
+    }
+    if (Array.isArray(value)) return value.map(expectedOf);
+    if (value !== null && typeof value === 'object')
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, expectedOf(v)]));
+    return value;
+  }
+
+  function sameAs(actual: unknown, parsed: unknown): void {
+    if (typeof parsed === 'number' && expectedOf(parsed) === undefined) {
+      // Written as digits by JSON.stringify; kept as those digits.
+      expect(typeof actual).toBe('string');
+      expect(Number(actual)).toBe(parsed);
+      return;
+    }
+    if (Array.isArray(parsed)) {
+      expect(Array.isArray(actual)).toBe(true);
+      (parsed as unknown[]).forEach((p, i) => sameAs((actual as unknown[])[i], p));
+      return;
+    }
+    if (parsed !== null && typeof parsed === 'object') {
+      expect(Object.keys(actual as object).sort()).toEqual(Object.keys(parsed).sort());
+      for (const [k, v] of Object.entries(parsed)) sameAs((actual as Record<string, unknown>)[k], v);
+      return;
+    }
+    expect(Object.is(actual, parsed) || actual === parsed).toBe(true);
+  }
+
+  const markedText = fc.string().map((t) => `\uE000${t}`);
+  const value = fc.letrec((tie) => ({
+    v: fc.oneof(
+      { arbitrary: fc.jsonValue({ maxDepth: 2 }), weight: 4 },
+      { arbitrary: markedText, weight: 1 },
+      { arbitrary: fc.array(tie('v'), { maxLength: 3 }), weight: 1 },
+      { arbitrary: fc.dictionary(fc.oneof(fc.string(), markedText), tie('v'), { maxKeys: 3 }), weight: 1 },
+    ),
+  })).v;
+
+  test('reads what JSON.parse reads, with marks only where a number would change', () => {
+    fc.assert(
+      fc.property(value, fc.boolean(), (v, spaced) => {
+        const text = JSON.stringify(v, null, spaced ? 1 : undefined);
+        sameAs(plainOf(readJson(text)), JSON.parse(text));
       }),
       { numRuns: 2000 },
     );

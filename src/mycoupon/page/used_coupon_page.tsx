@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppLanguage, useLocalizations } from '../../localization/app_language_context';
+import { savedLanguageCode } from '../../main/page/saved_language';
+import { useBasePage } from '../../mvp/base_page_mixin';
+import { useKeepAlive } from '../../mvp/base_page_keep_alive';
+import { singlePowerPresenter } from '../../mvp/power_presenter';
+import { BaseListProvider } from '../../provider/base_list_provider';
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { useListenable } from '../../util/change_notifier';
+import { RefreshListView } from '../../widgets/refresh_list_view';
+import type { UsedCouponPageMvpView } from '../iview/used_coupon_iview';
+import type { UsedCouponDataTransactions } from '../models/used_coupon_entity';
+import { UsedCouponPresenter } from '../presenter/used_coupon_presenter';
+import { CouponListCard, ExpiryStatus, RedeemedStatus } from '../widgets/coupon_list_card';
+import { couponDetailV2Path } from './mycoupon_page';
+import { useShowMessage } from './use_my_coupon_presenter';
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/**
+ * The coupons the member has used, kept while the coupons tab shows another page. It asks when
+ * first shown, when the language changes, on a pull down and on a pull up: once each.
+ */
+export function UsedCoupon() {
+  useKeepAlive();
+  const t = useLocalizations();
+  const languageCode = useAppLanguage().appLocal.languageCode;
+  const [holder] = useState(() => new BaseListProvider<UsedCouponDataTransactions>());
+  useListenable(holder);
+  const presenter = useRef<UsedCouponPresenter | null>(null);
+  const showMessage = useShowMessage();
+  useBasePage<UsedCouponPageMvpView>(
+    (view) => singlePowerPresenter(view, presenter, () => new UsedCouponPresenter()),
+    { providerUsedCoupon: () => holder, showMessage },
+  );
+  const shown = useRef(languageCode);
+  useEffect(() => {
+    shown.current = languageCode;
+    void presenter.current?.getUsedCoupon(languageCode);
+  }, [languageCode]);
+
+  return (
+    <View style={styles.fill} testID="used_coupon_page">
+      <RefreshListView
+        testID="used_coupon_list"
+        idleText="pull up load"
+        onRefresh={() => {
+          void savedLanguageCode().then((lang) => presenter.current?.getUsedCoupon(lang));
+        }}
+        onLoading={async () => {
+          await wait(1000);
+          await presenter.current?.getUsedCoupon(shown.current);
+        }}
+      >
+        {holder.list.map((c, i) => (
+          <CouponListCard
+            key={`${c.couponId ?? ''}-${i}`}
+            testID={`used_${c.couponId ?? ''}`}
+            image={c.logo}
+            status={c.redeemedDate === undefined ? <ExpiryStatus /> : <RedeemedStatus />}
+            buttonText={t.text('viewDetails')}
+            onPressed={() => NavigatorUtils.push(couponDetailV2Path(c.couponId, c.code))}
+          />
+        ))}
+      </RefreshListView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#F5F5F5' },
+});

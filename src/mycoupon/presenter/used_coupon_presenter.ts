@@ -1,0 +1,43 @@
+import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
+import { SpUtil } from '../../util/sp_util';
+import { StateType } from '../../widgets/state_layout';
+import type { UsedCouponPageMvpView } from '../iview/used_coupon_iview';
+import type { UsedCouponEntity } from '../models/used_coupon_entity';
+
+/** The member's used coupons: the first 20. */
+export class UsedCouponPresenter extends BasePagePresenter<UsedCouponPageMvpView> {
+  private _latest = 0;
+
+  /**
+   * Only the newest request's reply counts, and only one that says 200 with `data` replaces the
+   * list; another code keeps the list and shows the reply's message.
+   */
+  getUsedCoupon(lang: string): Promise<void> {
+    const request = ++this._latest;
+    const current = () => request === this._latest;
+    return this.requestNetwork<UsedCouponEntity>(
+      'UsedCouponEntity',
+      Method.get,
+      'api/v2/quelmarin/coupon/getUserUsedCoupons',
+      {
+        queryParameters: {
+          uid: SpUtil.getString('userID'),
+          session: SpUtil.getString('sessionKey'),
+          index: '0',
+          num: '20',
+          lang,
+        },
+        onSuccess: (reply) => {
+          if (!current()) return;
+          const holder = this.view.providerUsedCoupon();
+          if (!reply) holder?.setStateType(StateType.network);
+          else if (reply.code !== 200) this.view.showMessage(reply.msg ?? '');
+          else if (reply.data) holder?.replaceItems(reply.data.transactions ?? []);
+        },
+        onError: () => {
+          if (current()) this.view.providerUsedCoupon()?.setStateType(StateType.network);
+        },
+      },
+    );
+  }
+}

@@ -1,0 +1,142 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { appText } from './text_styles';
+
+/** What the load-more footer shows. */
+export enum LoadStatus {
+  idle,
+  canLoading,
+  loading,
+  failed,
+  noMore,
+}
+
+/** The footer's line for a state; the idle text differs between lists. */
+export function LoadFooter({ status, idleText = '' }: { status: LoadStatus; idleText?: string }) {
+  if (status === LoadStatus.loading) {
+    return (
+      <View style={styles.footer}>
+        <ActivityIndicator testID="load_footer_loading" />
+      </View>
+    );
+  }
+  const text = {
+    [LoadStatus.idle]: idleText,
+    [LoadStatus.canLoading]: 'release to load more',
+    [LoadStatus.failed]: 'Load Failed!Click retry!',
+    [LoadStatus.noMore]: 'No more Data',
+  }[status];
+  return (
+    <View style={styles.footer}>
+      <Text testID="load_footer" style={styles.footerText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export interface RefreshListViewProps {
+  children?: ReactNode;
+  /** Pull down; the spinner stays until it resolves. */
+  onRefresh: () => Promise<void> | void;
+  /** Pull up at the end; the footer spins until it resolves. */
+  onLoading: () => Promise<void> | void;
+  /** The footer's idle text. */
+  idleText?: string;
+  testID?: string;
+}
+
+/** A scrolling body with pull-down refresh and pull-up loading; one pull runs at a time. */
+export function RefreshListView({ children, onRefresh, onLoading, idleText, testID }: RefreshListViewProps) {
+  const [refreshing, setRefreshing] = useState(false);
+  const [status, setStatus] = useState(LoadStatus.idle);
+  const dragging = useRef(false);
+  const busy = useRef(false);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } catch {
+      console.log('list refresh failed');
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const load = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setStatus(LoadStatus.loading);
+    try {
+      await onLoading();
+    } catch {
+      console.log('list load failed');
+    } finally {
+      busy.current = false;
+      setStatus(LoadStatus.idle);
+    }
+  };
+
+  const atEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const max = Math.max(0, contentSize.height - layoutMeasurement.height);
+    // Offsets are fractional on devices; at the top of a short list nothing was pulled yet.
+    return contentOffset.y >= max - 0.5 && contentOffset.y > 0;
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (busy.current || !atEnd(e)) {
+      if (!busy.current && status === LoadStatus.canLoading) setStatus(LoadStatus.idle);
+      return;
+    }
+    // Dragging past the end asks to be let go; scrolling (wheel, fling) to the end loads.
+    if (dragging.current) setStatus(LoadStatus.canLoading);
+    else void load();
+  };
+
+  return (
+    <ScrollView
+      testID={testID}
+      style={styles.fill}
+      alwaysBounceVertical
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onScrollBeginDrag={() => {
+        dragging.current = true;
+      }}
+      onScrollEndDrag={(e) => {
+        dragging.current = false;
+        if (atEnd(e)) void load();
+      }}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void refresh()}
+          colors={['#FFFFFF']}
+          progressBackgroundColor="#9E9E9E"
+          tintColor="#9E9E9E"
+        />
+      }
+    >
+      {children}
+      <LoadFooter status={status} idleText={idleText} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  footer: { height: 55, alignItems: 'center', justifyContent: 'center' },
+  footerText: appText({ fontSize: 14, color: '#9E9E9E' }),
+});
