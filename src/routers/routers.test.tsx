@@ -16,6 +16,10 @@ import { Home } from '../home/home';
 import { SplashPage } from '../home/splash_page';
 import { WebViewPage } from '../home/webview_page';
 import { LoginPage } from '../login/page/login_page';
+import { RegisterPage } from '../login/page/register_page';
+import { ResetPasswordPage } from '../login/page/reset_password_page';
+import { SMSLoginPage } from '../login/page/sms_login_page';
+import { UpdatePasswordPage } from '../login/page/update_password_page';
 import { VIPcardPage } from '../login/page/vip_card_page';
 import { AcceptPolicyPage } from '../main/page/accept_policy_page';
 import { CardActivePage } from '../main/page/card_active_page';
@@ -28,6 +32,10 @@ import { MySpecialPage } from '../mycoupon/page/my_special_page';
 import { MyCouponDetail } from '../mycoupon/page/mycoupon_detail_page';
 import { MyCouponV2Detail } from '../mycoupon/page/mycoupon_detail_v2_page';
 import { MyCoupon } from '../mycoupon/page/mycoupon_page';
+import { AboutPage } from '../setting/page/about_page';
+import { AccountManagerPage } from '../setting/page/account_manager_page';
+import { SettingPage } from '../setting/page/setting_page';
+import { ThemePage } from '../setting/page/theme_page';
 import { MemberShipPage } from '../setting_new/member_ship';
 import { FeedbackPage } from '../setting_new/page/feedback_page';
 import { HistoryPage } from '../setting_new/page/history_page';
@@ -93,10 +101,10 @@ const DEFINITIONS: readonly Row[] = [
   ['/webview', WebViewPage, '?title=t&url=https%3A%2F%2Fx.test'],
   // LoginRouter
   ['/login', LoginPage],
-  ['/login/register', null], // RegisterPage
-  ['/login/smsLogin', null], // SMSLoginPage
-  ['/login/resetPassword', null], // ResetPasswordPage
-  ['/login/updatePassword', null], // UpdatePasswordPage
+  ['/login/register', RegisterPage],
+  ['/login/smsLogin', SMSLoginPage],
+  ['/login/resetPassword', ResetPasswordPage],
+  ['/login/updatePassword', UpdatePasswordPage],
   ['/login/vippage', VIPcardPage],
   // StoreRouter
   ['/store/auditResult', StoreAuditResultPage, '?code=REF1&number=0812345678'],
@@ -119,10 +127,10 @@ const DEFINITIONS: readonly Row[] = [
   ['/account/withdrawalRecordList', WithdrawalRecordListPage],
   ['/account/withdrawalResult', WithdrawalResultPage],
   // SettingRouter
-  ['/setting', null], // SettingPage: the definition that serves "/setting"
-  ['/setting/about', null], // AboutPage
-  ['/setting/theme', null], // ThemePage
-  ['/setting/accountManager', null], // AccountManagerPage
+  ['/setting', SettingPage], // the definition that serves "/setting"
+  ['/setting/about', AboutPage],
+  ['/setting/theme', ThemePage],
+  ['/setting/accountManager', AccountManagerPage],
   // MapRouter
   ['/map', MapPage],
   ['/map/search', MapSearch, '?id=KIN'],

@@ -41,3 +41,35 @@ export const ADDRESS_SETTINGS = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_SITE_B
 export function addressSettingProblem(name: string, value: string): string | undefined {
   return isSecureOrLoopback(value) ? undefined : `${name} must be an https address (http only on loopback)`;
 }
+
+/** Outside addresses the app downloads from or opens: https only; an empty one leaves its feature off. */
+export const HTTPS_SETTINGS = [
+  'EXPO_PUBLIC_UPDATE_PACKAGE_URL',
+  'EXPO_PUBLIC_ABOUT_URL_1',
+  'EXPO_PUBLIC_ABOUT_URL_2',
+] as const;
+
+export const SHA256_HEX = /^[0-9a-f]{64}$/i;
+
+/** True when the address is https with a host. */
+export function isHttpsAddress(address: string): boolean {
+  return addressParts(address)?.scheme === 'https';
+}
+
+/**
+ * The refusal for the outside addresses and the update package's digest (values by setting name),
+ * or undefined: a package address needs the digest that lets the app verify what it installs.
+ */
+export function outsideSettingsProblem(
+  values: Readonly<Record<string, string | undefined>>,
+): string | undefined {
+  for (const name of HTTPS_SETTINGS) {
+    const value = values[name] ?? '';
+    if (value !== '' && !isHttpsAddress(value)) return `${name} must be an https address`;
+  }
+  const hasPackage = (values.EXPO_PUBLIC_UPDATE_PACKAGE_URL ?? '') !== '';
+  if (hasPackage && !SHA256_HEX.test(values.EXPO_PUBLIC_UPDATE_PACKAGE_SHA256 ?? '')) {
+    return 'EXPO_PUBLIC_UPDATE_PACKAGE_SHA256 must be the package digest (64 hexadecimal digits)';
+  }
+  return undefined;
+}

@@ -1,5 +1,8 @@
 // Renders back-end HTML fragments as Text/Image nodes. Nothing is handed to a browser engine:
-// scripts and embedded content are dropped, links open only when they are http(s).
+// scripts and embedded content are dropped, links open only when they are http(s). Whatever a
+// reply holds renders within caps: nesting deeper than MAX_DEPTH is flattened into its text
+// (walked without recursion), one text is cut at MAX_TEXT characters, and a fragment renders at
+// most MAX_NODES nodes and MAX_FRAGMENT_TEXT characters, with "…" where it was cut.
 
 import type { ChildNode, Element } from 'domhandler';
 import { Fragment, useMemo, type ReactNode } from 'react';
@@ -77,6 +80,18 @@ const BLOCKS = new Set([
   'body',
 ]);
 
+/** Element nesting rendered as structure; deeper content becomes plain text. */
+export const MAX_DEPTH = 32;
+/** Characters of one text. */
+export const MAX_TEXT = 20_000;
+/** Nodes of one fragment. */
+export const MAX_NODES = 2_000;
+/** Characters of one fragment. */
+export const MAX_FRAGMENT_TEXT = 60_000;
+/** Characters of markup read: more than the caps above can show, far less than a runaway reply. */
+export const MAX_HTML = 200_000;
+const CUT = '…';
+
 const HEADING_SIZE: Record<string, number> = { h1: 24, h2: 21, h3: 18, h4: 16, h5: 14, h6: 13 };
 
 /** The address when it is an absolute http(s) address, else null. */
@@ -101,6 +116,53 @@ interface Ctx {
   linkStyle: StyleProp<TextStyle>;
   onLinkPress: (url: string) => void;
   key: { n: number };
+  /** Nodes and characters still to render in this fragment. */
+  budget: { nodes: number; chars: number; cut: boolean };
+}
+
+/** Takes one node from the fragment's budget; false once it is spent. */
+function take(ctx: Ctx): boolean {
+  if (ctx.budget.nodes <= 0) {
+    ctx.budget.cut = true;
+    return false;
+  }
+  ctx.budget.nodes -= 1;
+  return true;
+}
+
+/** A text within the caps of one text and of what the fragment has left. */
+function capText(ctx: Ctx, text: string): string {
+  const room = Math.min(MAX_TEXT, ctx.budget.chars);
+  if (text.length <= room) {
+    ctx.budget.chars -= text.length;
+    return text;
+  }
+  ctx.budget.chars -= room;
+  if (ctx.budget.chars <= 0) ctx.budget.cut = true;
+  return text.slice(0, room) + CUT;
+}
+
+/** The texts of a subtree, in order, without recursion; stops once `limit` characters are in. */
+function flatText(nodes: ChildNode[], limit: number): string {
+  const out: string[] = [];
+  let length = 0;
+  const stack: ChildNode[] = [...nodes].reverse();
+  while (stack.length > 0 && length <= limit) {
+    const n = stack.pop()!;
+    if (n.type === 'text') {
+      out.push(n.data);
+      length += n.data.length;
+    } else if (isElement(n) && !DROPPED.has(n.name)) {
+      if (n.name === 'br') out.push(' ');
+      for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
+    }
+  }
+  return out.join('');
+}
+
+/** Content nested too deeply: one plain text. */
+function flattened(nodes: ChildNode[], ctx: Ctx): string {
+  return capText(ctx, collapse(flatText(nodes, MAX_TEXT + 1)));
 }
 
 const isElement = (n: ChildNode): n is Element =>
@@ -137,19 +199,21 @@ function inlineStyle(name: string): TextStyle | null {
 const collapse = (s: string) => s.replace(/\s+/g, ' ');
 
 /** Inline content: texts, line breaks and styled runs, nested in Text. */
-function renderInline(nodes: ChildNode[], ctx: Ctx): ReactNode[] {
+function renderInline(nodes: ChildNode[], ctx: Ctx, depth: number): ReactNode[] {
   const out: ReactNode[] = [];
   for (const n of nodes) {
+    if (!take(ctx)) break;
     const key = ctx.key.n++;
     if (n.type === 'text') {
-      out.push(collapse(n.data));
+      out.push(capText(ctx, collapse(n.data)));
     } else if (isElement(n)) {
       if (DROPPED.has(n.name)) continue;
       if (n.name === 'br') {
         out.push('\n');
         continue;
       }
-      const children = renderInline(n.children, ctx);
+      const children =
+        depth >= MAX_DEPTH ? [flattened(n.children, ctx)] : renderInline(n.children, ctx, depth + 1);
       if (n.name === 'a') {
         const href = safeHttpUrl(n.attribs.href);
         if (href) {
@@ -207,14 +271,26 @@ function renderBlocks(
   nodes: ChildNode[],
   ctx: Ctx,
   textStyle: StyleProp<TextStyle>,
+  depth: number,
   list?: string,
 ): ReactNode[] {
   const out: ReactNode[] = [];
+  if (depth >= MAX_DEPTH) {
+    const text = flattened(nodes, ctx);
+    if (text.trim() !== '' && take(ctx)) {
+      out.push(
+        <Text key={ctx.key.n++} style={textStyle}>
+          {text}
+        </Text>,
+      );
+    }
+    return out;
+  }
   let run: ChildNode[] = [];
   let index = 0;
   const flush = () => {
     if (run.length === 0) return;
-    const parts = trimEnds(renderInline(run, ctx));
+    const parts = trimEnds(renderInline(run, ctx, depth + 1));
     run = [];
     if (hasText(parts)) {
       out.push(
@@ -225,12 +301,17 @@ function renderBlocks(
     }
   };
   for (const n of nodes) {
+    if (ctx.budget.nodes <= 0 || ctx.budget.chars <= 0) {
+      ctx.budget.cut = true;
+      break;
+    }
     if (!isBlock(n)) {
       if (isElement(n) && DROPPED.has(n.name)) continue;
       if (n.type === 'text' || isElement(n)) run.push(n);
       continue;
     }
     flush();
+    if (!take(ctx)) break;
     const el = n as Element;
     const key = ctx.key.n++;
     if (el.name === 'img') {
@@ -251,7 +332,7 @@ function renderBlocks(
       out.push(
         <View key={key} style={styles.li}>
           <Text style={textStyle}>{marker}</Text>
-          <View style={styles.liBody}>{renderBlocks(el.children, ctx, style)}</View>
+          <View style={styles.liBody}>{renderBlocks(el.children, ctx, style, depth + 1)}</View>
         </View>,
       );
       continue;
@@ -260,6 +341,7 @@ function renderBlocks(
       el.children,
       ctx,
       style,
+      depth + 1,
       el.name === 'ol' || el.name === 'ul' ? el.name : undefined,
     );
     if (inner.length === 0) continue;
@@ -276,14 +358,25 @@ function renderBlocks(
 /** A server HTML fragment as native text and pictures (nothing until the parser has loaded). */
 export function HtmlView({ html, textStyle, linkStyle, onLinkPress, testID }: HtmlViewProps) {
   const parser = useLazyModule(htmlParser);
-  const doc = useMemo(() => parser?.parseDocument(html ?? ''), [parser, html]);
+  const source = html ?? '';
+  const doc = useMemo(
+    () => parser?.parseDocument(source.length > MAX_HTML ? source.slice(0, MAX_HTML) : source),
+    [parser, source],
+  );
   if (!doc) return <View testID={testID} />;
   const ctx: Ctx = {
     linkStyle,
     onLinkPress: onLinkPress ?? ((url) => void Utils.launchToURL(url)),
     key: { n: 0 },
+    budget: { nodes: MAX_NODES, chars: MAX_FRAGMENT_TEXT, cut: false },
   };
-  return <View testID={testID}>{renderBlocks(doc.children, ctx, textStyle)}</View>;
+  const blocks = renderBlocks(doc.children, ctx, textStyle, 0);
+  return (
+    <View testID={testID}>
+      {blocks}
+      {ctx.budget.cut || source.length > MAX_HTML ? <Text style={textStyle}>{CUT}</Text> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

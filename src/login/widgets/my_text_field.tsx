@@ -37,6 +37,7 @@ export interface MyTextFieldProps {
   getVCode?: () => Promise<boolean>;
   /** Names the test ids of the clear and eye buttons. */
   keyName?: string;
+  testID?: string;
 }
 
 /** The sign-in screens' text field: clear button, password eye, input filter, optional get-code countdown. */
@@ -50,6 +51,7 @@ export function MyTextField({
   isInputPwd = false,
   getVCode,
   keyName,
+  testID,
 }: MyTextFieldProps) {
   const l10n = useLocalizations();
   useListenable(controller);
@@ -106,17 +108,21 @@ export function MyTextField({
 
   const isEmpty = controller.text === '';
   const hidden = isInputPwd && !pwdShow;
+  // Android's visible-password keyboard would show the text despite the hiding; a hidden
+  // password takes the plain keyboard.
+  const keyboard = hidden && keyboardType === 'visible-password' ? 'default' : keyboardType;
 
   return (
     <View style={styles.container}>
       <TextInput
+        testID={testID}
         ref={focusNode?.attach}
         onFocus={focusNode?.handleFocus}
         onBlur={focusNode?.handleBlur}
         value={controller.text}
         onChangeText={onChangeText}
         autoFocus={autoFocus}
-        keyboardType={keyboardType}
+        keyboardType={keyboard}
         inputMode={
           DIGIT_KEYBOARDS.has(keyboardType) ? (keyboardType === 'phone-pad' ? 'tel' : 'numeric') : undefined
         }
