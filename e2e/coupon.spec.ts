@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { readBarcode } from './barcode_reader';
+import { readBarcode, screenshotPixels } from './barcode_reader';
 import { CONSENTED, expect, NO_POPUPS, SIGNED_IN_CONSENTED, test, type StandIn } from './fixtures';
 
 const CARD = '70012345678';
@@ -92,26 +92,12 @@ const CAMPAIGNS = 'api/v2/quelmarin/coupon/getUserCampaigns';
 const USED = 'api/v2/quelmarin/coupon/getUserUsedCoupons';
 const CLAIM = 'api/redeem/claim';
 
-/** Whether the middle of the element's screenshot is grey (red, green and blue within a few steps). */
+/** Whether a point of the element's screenshot is grey (red, green and blue within a few steps). */
 async function isGrey(page: Page, testId: string): Promise<boolean> {
-  const png = (await page.getByTestId(testId).screenshot()).toString('base64');
-  return page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    const [r, g, b] = ctx.getImageData(
-      Math.floor(img.naturalWidth / 4),
-      Math.floor(img.naturalHeight / 4),
-      1,
-      1,
-    ).data;
-    return Math.abs(r - g) < 8 && Math.abs(g - b) < 8;
-  }, png);
+  const { width, height, rgba } = await screenshotPixels(page, page.getByTestId(testId));
+  const at = (Math.floor(height / 4) * width + Math.floor(width / 4)) * 4;
+  const [r, g, b] = rgba.slice(at, at + 3);
+  return Math.abs(r - g) < 8 && Math.abs(g - b) < 8;
 }
 
 test.describe('coupons tab', () => {

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { monotonicNow, type MonotonicClock } from '../../util/monotonic_clock';
 import { ThemeUtils } from '../../util/theme_utils';
 import { BarcodeView } from '../../widgets/barcode_view';
-import { LoadAssetImage } from '../../widgets/load_image';
+import { DialogCloseIcon } from '../../widgets/dialog_close_icon';
 import { appText } from '../../widgets/text_styles';
 
 /** How the time left is written, fixed by the seconds the code was granted. */
@@ -88,15 +88,7 @@ export function BarCodeDialog({ code, seconds, startedAt, clock = monotonicNow }
         style={[styles.box, { backgroundColor: ThemeUtils.getDialogBackgroundColor() }]}
         testID="barcode_dialog"
       >
-        <Pressable
-          testID="barcode_dialog_close"
-          accessibilityRole="button"
-          accessibilityLabel=""
-          style={styles.close}
-          onPress={() => NavigatorUtils.goBack()}
-        >
-          <LoadAssetImage image="ic_close" width={20} height={20} />
-        </Pressable>
+        <DialogCloseIcon testID="barcode_dialog_close" style={styles.close} image="ic_close" size={20} />
         <Text style={styles.title}>{t.text('promoCode')}</Text>
         <Pressable accessibilityRole="button" style={styles.panel} onPress={() => {}}>
           <Text testID="barcode_dialog_code" style={styles.panelText}>
