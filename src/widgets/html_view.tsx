@@ -108,6 +108,8 @@ export interface HtmlViewProps {
   linkStyle?: StyleProp<TextStyle>;
   /** What a tapped link does; opens it outside the app by default. */
   onLinkPress?: (url: string) => void;
+  /** Lines of each text block, longer ones cut with an ellipsis (all lines by default). */
+  numberOfLines?: number;
   testID?: string;
 }
 
@@ -117,6 +119,7 @@ interface Ctx {
   key: { n: number };
   /** Nodes and characters still to render in this fragment. */
   budget: { nodes: number; chars: number; cut: boolean };
+  numberOfLines?: number;
 }
 
 /** Takes one node from the fragment's budget; false once it is spent. */
@@ -293,7 +296,7 @@ function renderBlocks(
     run = [];
     if (hasText(parts)) {
       out.push(
-        <Text key={ctx.key.n++} style={textStyle}>
+        <Text key={ctx.key.n++} style={textStyle} numberOfLines={ctx.numberOfLines} ellipsizeMode="tail">
           {parts}
         </Text>,
       );
@@ -355,7 +358,7 @@ function renderBlocks(
 }
 
 /** A server HTML fragment as native text and pictures. */
-export function HtmlView({ html, textStyle, linkStyle, onLinkPress, testID }: HtmlViewProps) {
+export function HtmlView({ html, textStyle, linkStyle, onLinkPress, numberOfLines, testID }: HtmlViewProps) {
   const source = html ?? '';
   const doc = useMemo(
     () => parseDocument(source.length > MAX_HTML ? source.slice(0, MAX_HTML) : source),
@@ -366,6 +369,7 @@ export function HtmlView({ html, textStyle, linkStyle, onLinkPress, testID }: Ht
     onLinkPress: onLinkPress ?? ((url) => void Utils.launchToURL(url)),
     key: { n: 0 },
     budget: { nodes: MAX_NODES, chars: MAX_FRAGMENT_TEXT, cut: false },
+    numberOfLines,
   };
   const blocks = renderBlocks(doc.children, ctx, textStyle, 0);
   return (
