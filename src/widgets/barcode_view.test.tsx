@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { BinaryBitmap, Code128Reader, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
 import { Rect } from 'react-native-svg';
 
-import { BarcodeView, barRuns, encodeCode128 } from './barcode_view';
+import { barRuns, encodeCode128 } from './barcode_drawing';
+import { BarcodeView } from './barcode_view';
 
 /** Decodes a module pattern with an independent reader, as a scanner would see one scan line. */
 function decode(bits: string): string {

@@ -5,10 +5,11 @@
 // most MAX_NODES nodes and MAX_FRAGMENT_TEXT characters, with "…" where it was cut.
 
 import type { ChildNode, Element } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { htmlParser } from '../util/html_parser';
+import { useLazyModule } from '../util/lazy_module';
 import { Utils } from '../util/utils';
 import { LoadImage } from './load_image';
 
@@ -357,13 +358,15 @@ function renderBlocks(
   return out;
 }
 
-/** A server HTML fragment as native text and pictures. */
+/** A server HTML fragment as native text and pictures (nothing until the parser has loaded). */
 export function HtmlView({ html, textStyle, linkStyle, onLinkPress, numberOfLines, testID }: HtmlViewProps) {
+  const parser = useLazyModule(htmlParser);
   const source = html ?? '';
   const doc = useMemo(
-    () => parseDocument(source.length > MAX_HTML ? source.slice(0, MAX_HTML) : source),
-    [source],
+    () => parser?.parseDocument(source.length > MAX_HTML ? source.slice(0, MAX_HTML) : source),
+    [parser, source],
   );
+  if (!doc) return <View testID={testID} />;
   const ctx: Ctx = {
     linkStyle,
     onLinkPress: onLinkPress ?? ((url) => void Utils.launchToURL(url)),
