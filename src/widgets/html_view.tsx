@@ -109,6 +109,8 @@ export interface HtmlViewProps {
   linkStyle?: StyleProp<TextStyle>;
   /** What a tapped link does; opens it outside the app by default. */
   onLinkPress?: (url: string) => void;
+  /** Lines of each text block, longer ones cut with an ellipsis (all lines by default). */
+  numberOfLines?: number;
   testID?: string;
 }
 
@@ -118,6 +120,7 @@ interface Ctx {
   key: { n: number };
   /** Nodes and characters still to render in this fragment. */
   budget: { nodes: number; chars: number; cut: boolean };
+  numberOfLines?: number;
 }
 
 /** Takes one node from the fragment's budget; false once it is spent. */
@@ -294,7 +297,7 @@ function renderBlocks(
     run = [];
     if (hasText(parts)) {
       out.push(
-        <Text key={ctx.key.n++} style={textStyle}>
+        <Text key={ctx.key.n++} style={textStyle} numberOfLines={ctx.numberOfLines} ellipsizeMode="tail">
           {parts}
         </Text>,
       );
@@ -356,7 +359,7 @@ function renderBlocks(
 }
 
 /** A server HTML fragment as native text and pictures (nothing until the parser has loaded). */
-export function HtmlView({ html, textStyle, linkStyle, onLinkPress, testID }: HtmlViewProps) {
+export function HtmlView({ html, textStyle, linkStyle, onLinkPress, numberOfLines, testID }: HtmlViewProps) {
   const parser = useLazyModule(htmlParser);
   const source = html ?? '';
   const doc = useMemo(
@@ -369,6 +372,7 @@ export function HtmlView({ html, textStyle, linkStyle, onLinkPress, testID }: Ht
     onLinkPress: onLinkPress ?? ((url) => void Utils.launchToURL(url)),
     key: { n: 0 },
     budget: { nodes: MAX_NODES, chars: MAX_FRAGMENT_TEXT, cut: false },
+    numberOfLines,
   };
   const blocks = renderBlocks(doc.children, ctx, textStyle, 0);
   return (
