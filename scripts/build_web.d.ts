@@ -4,3 +4,4 @@ export function buildWeb(options?: {
   env?: Record<string, string>;
   quiet?: boolean;
 }): string;
+export function deferSharedChunk(html: string): string;

@@ -9,6 +9,21 @@ const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
 
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The bundler loads the chunk that lazily loaded chunks share with the first bundle. Moves it out
+ * of the page and names it in a meta tag: the app loads it with the first chunk it asks for
+ * (src/platform/shared_chunk.web.ts). Returns the page unchanged when it has no such chunk.
+ */
+function deferSharedChunk(html) {
+  const m = SHARED_SCRIPT.exec(html);
+  if (!m) return html;
+  return html
+    .replace(SHARED_SCRIPT, '')
+    .replace('</head>', `  <meta name="app-shared-chunk" content="${m[1]}" />\n  </head>`);
+}
+
 /** Runs `expo export -p web`; `env` overrides the environment's build settings. Throws on failure. */
 function buildWeb({ outDir = 'dist-web', env = {}, quiet = false, projectDir = ROOT } = {}) {
   const out = path.resolve(ROOT, outDir);
@@ -43,11 +58,13 @@ function buildWeb({ outDir = 'dist-web', env = {}, quiet = false, projectDir = R
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`web export failed (exit ${result.status ?? result.signal})`);
   }
+  const page = path.join(out, 'index.html');
+  fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8')));
   if (!quiet) console.log(`web build ready in ${out} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   return out;
 }
 
-module.exports = { buildWeb, ROOT };
+module.exports = { buildWeb, deferSharedChunk, ROOT };
 
 if (require.main === module) {
   const i = process.argv.indexOf('--out');

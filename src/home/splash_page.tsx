@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigatorUtils } from '../routers/navigator_utils';
@@ -22,19 +22,36 @@ export async function leaveSplash(): Promise<void> {
   NavigatorUtils.push(path, { replace: true });
 }
 
+// The start-up's choice runs once while any splash page is mounted, even when the page is mounted
+// again before or while it leaves (the web build mounts it twice); it is free again once every
+// splash has gone and no choice is under way.
+const splashes = { mounted: 0, left: false, leaving: false };
+
+function leaveSplashOnce(): void {
+  if (splashes.left) return;
+  splashes.left = true;
+  splashes.leaving = true;
+  leaveSplash()
+    .catch(() => console.log('splash could not leave'))
+    .finally(() => {
+      splashes.leaving = false;
+      if (splashes.mounted === 0) splashes.left = false;
+    });
+}
+
 /** The first page: the logo, then sign-in or the home shell. */
 export function SplashPage() {
   const { width, height } = useScreenSize();
-  const started = useRef(false);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    splashes.mounted += 1;
     // Effects run once the first frame is committed; the next frame has it on screen.
-    const frame = requestAnimationFrame(() => {
-      leaveSplash().catch(() => console.log('splash could not leave'));
-    });
-    return () => cancelAnimationFrame(frame);
+    const frame = requestAnimationFrame(leaveSplashOnce);
+    return () => {
+      cancelAnimationFrame(frame);
+      splashes.mounted -= 1;
+      if (splashes.mounted === 0 && !splashes.leaving) splashes.left = false;
+    };
   }, []);
 
   return (
