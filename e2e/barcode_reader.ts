@@ -1,11 +1,14 @@
 import { BinaryBitmap, Code128Reader, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
 import type { Locator, Page } from '@playwright/test';
 
-/** Reads a Code 128 symbol from a screenshot of the element, with a decoder independent of the app. */
-export async function readBarcode(page: Page, target: Locator): Promise<string> {
+/** The pixels (RGBA) of a screenshot of the element. */
+export async function screenshotPixels(
+  page: Page,
+  target: Locator,
+): Promise<{ width: number; height: number; rgba: number[] }> {
   const png = (await target.screenshot()).toString('base64');
-  // The browser turns the PNG into pixels; the decoding happens here.
-  const { width, height, rgba } = await page.evaluate(async (b64) => {
+  // The browser turns the PNG into pixels.
+  return page.evaluate(async (b64) => {
     const img = new Image();
     img.src = `data:image/png;base64,${b64}`;
     await img.decode();
@@ -17,6 +20,12 @@ export async function readBarcode(page: Page, target: Locator): Promise<string> 
     const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
     return { width: canvas.width, height: canvas.height, rgba: Array.from(data) };
   }, png);
+}
+
+/** Reads a Code 128 symbol from a screenshot of the element, with a decoder independent of the app. */
+export async function readBarcode(page: Page, target: Locator): Promise<string> {
+  const { width, height, rgba } = await screenshotPixels(page, target);
+  // The decoding happens here, outside the app.
   const lum = new Uint8ClampedArray(width * height);
   for (let i = 0; i < width * height; i++) {
     lum[i] = (rgba[i * 4] * 299 + rgba[i * 4 + 1] * 587 + rgba[i * 4 + 2] * 114) / 1000;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { readBarcode } from './barcode_reader';
+import { readBarcode, screenshotPixels } from './barcode_reader';
 import { CONSENTED, expect, NO_POPUPS, SIGNED_IN_CONSENTED, test, type StandIn } from './fixtures';
 
 const CARD = '70012345678';
@@ -92,26 +92,12 @@ const CAMPAIGNS = 'api/v2/quelmarin/coupon/getUserCampaigns';
 const USED = 'api/v2/quelmarin/coupon/getUserUsedCoupons';
 const CLAIM = 'api/redeem/claim';
 
-/** Whether the middle of the element's screenshot is grey (red, green and blue within a few steps). */
+/** Whether a point of the element's screenshot is grey (red, green and blue within a few steps). */
 async function isGrey(page: Page, testId: string): Promise<boolean> {
-  const png = (await page.getByTestId(testId).screenshot()).toString('base64');
-  return page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    const [r, g, b] = ctx.getImageData(
-      Math.floor(img.naturalWidth / 4),
-      Math.floor(img.naturalHeight / 4),
-      1,
-      1,
-    ).data;
-    return Math.abs(r - g) < 8 && Math.abs(g - b) < 8;
-  }, png);
+  const { width, height, rgba } = await screenshotPixels(page, page.getByTestId(testId));
+  const at = (Math.floor(height / 4) * width + Math.floor(width / 4)) * 4;
+  const [r, g, b] = rgba.slice(at, at + 3);
+  return Math.abs(r - g) < 8 && Math.abs(g - b) < 8;
 }
 
 test.describe('coupons tab', () => {
@@ -214,5 +200,49 @@ test.describe('coupons tab', () => {
     const sent = await standIn.requestsTo(USED);
     expect(sent).toHaveLength(2);
     expect(new Map(sent[1].query).get('lang')).toBe('en');
+  });
+});
+
+test.describe('coupons on a narrow phone', () => {
+  test.use({
+    prefs: SIGNED_IN_CONSENTED,
+    beforeLoad: [CONSENTED],
+    replies: NO_POPUPS,
+    viewport: { width: 320, height: 740 },
+  });
+
+  test('the campaign list scrolls to its last campaign, and its end asks again', async ({
+    page,
+    standIn,
+  }) => {
+    await page.getByTestId('tab_1').click();
+    await expect(page.getByTestId('campaign_C100')).toBeVisible();
+    await expect.poll(async () => (await standIn.requestsTo(CAMPAIGNS)).length).toBe(1);
+    const list = (await page.getByTestId('coupon_campaign_list').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1000);
+        return (await standIn.requestsTo(CAMPAIGNS)).length;
+      })
+      .toBe(2);
+    // The last card's button shows above the tab bar and opens its campaign.
+    const button = (await page.getByTestId('campaign_C300_button').boundingBox())!;
+    expect(button.y + button.height).toBeLessThanOrEqual(list.y + list.height);
+    await page.getByTestId('campaign_C300_button').click();
+    await expect(page.getByTestId('mycoupon_name')).toHaveText('เดือนเกิด');
+  });
+
+  test('the barcode keeps within its dialog and reads back', async ({ page }) => {
+    await page.getByTestId('tab_1').click();
+    await page.getByTestId('campaign_C100_button').click();
+    await page.getByTestId('mycoupon_9001_button').click();
+    await page.getByTestId('coupon_redeem').click();
+    await page.getByTestId('sms_verify_confirm').click();
+    const dialog = (await page.getByTestId('barcode_dialog').boundingBox())!;
+    const bars = (await page.getByTestId('barcode_dialog_barcode').boundingBox())!;
+    expect(bars.x).toBeGreaterThanOrEqual(dialog.x);
+    expect(bars.x + bars.width).toBeLessThanOrEqual(dialog.x + dialog.width);
+    expect(await readBarcode(page, page.getByTestId('barcode_dialog_barcode'))).toBe('WELC-9001');
   });
 });

@@ -4,7 +4,18 @@ import { NavigatorUtils } from '../routers/navigator_utils';
 import { LoadAssetImage } from './load_image';
 
 /** The close icon of the app's dialogs: closes the dialog without a result. */
-export function DialogCloseIcon({ testID, style }: { testID?: string; style?: StyleProp<ViewStyle> }) {
+export function DialogCloseIcon({
+  testID,
+  style,
+  image = 'goods/icon_dialog_close',
+  size = 24,
+}: {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The picture, under "assets/images/". */
+  image?: string;
+  size?: number;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -13,7 +24,7 @@ export function DialogCloseIcon({ testID, style }: { testID?: string; style?: St
       style={style}
       onPress={() => NavigatorUtils.goBack()}
     >
-      <LoadAssetImage image="goods/icon_dialog_close" width={24} height={24} />
+      <LoadAssetImage image={image} width={size} height={size} />
     </Pressable>
   );
 }

@@ -1,7 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { cloneElement, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useRefreshIndicator } from './refresh_indicator';
 import { appText } from './text_styles';
 
 /** What the load-more footer shows. */
@@ -58,21 +58,16 @@ export interface RefreshListViewProps {
 
 /** A scrolling body with pull-down refresh and pull-up loading; one pull runs at a time. */
 export function RefreshListView({ children, onRefresh, onLoading, idleText, testID }: RefreshListViewProps) {
-  const [refreshing, setRefreshing] = useState(false);
   const [status, setStatus] = useState(LoadStatus.idle);
   const dragging = useRef(false);
   const busy = useRef(false);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } catch {
-      console.log('list refresh failed');
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  // The grey drop with a white arrow.
+  const indicator = useRefreshIndicator(async () => onRefresh());
+  const refreshControl = cloneElement(indicator, {
+    colors: ['#FFFFFF'],
+    progressBackgroundColor: '#9E9E9E',
+    tintColor: '#9E9E9E',
+  });
 
   const load = async () => {
     if (busy.current) return;
@@ -119,15 +114,7 @@ export function RefreshListView({ children, onRefresh, onLoading, idleText, test
         dragging.current = false;
         if (atEnd(e)) void load();
       }}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          colors={['#FFFFFF']}
-          progressBackgroundColor="#9E9E9E"
-          tintColor="#9E9E9E"
-        />
-      }
+      refreshControl={refreshControl}
     >
       {children}
       <LoadFooter status={status} idleText={idleText} />

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../../localization/app_language_context';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { ThemeUtils } from '../../util/theme_utils';
-import { LoadAssetImage } from '../../widgets/load_image';
+import { DialogCloseIcon } from '../../widgets/dialog_close_icon';
 import { MyButton, MyCancelButton } from '../../widgets/my_button';
 import { appText } from '../../widgets/text_styles';
 
@@ -24,15 +24,7 @@ export function SMSVerifyDialog() {
       >
         <View style={styles.titleRow}>
           <Text style={styles.title} />
-          <Pressable
-            testID="sms_verify_close"
-            accessibilityRole="button"
-            accessibilityLabel=""
-            style={styles.close}
-            onPress={() => NavigatorUtils.goBack()}
-          >
-            <LoadAssetImage image="goods/icon_dialog_close" width={24} height={24} />
-          </Pressable>
+          <DialogCloseIcon testID="sms_verify_close" style={styles.close} />
         </View>
         <Text style={styles.question}>{t.text('useCoupon')}</Text>
         <View style={styles.buttons}>

@@ -1,17 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
 import { textOf } from '../../generated/json/base/json_convert_base';
-import { savedLanguageCode } from '../../main/page/saved_language';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { useListenable } from '../../util/change_notifier';
-import { MyAppBar } from '../../widgets/my_app_bar';
-import { MyScrollView } from '../../widgets/my_scroll_view';
 import type { CoupondetailData } from '../models/coupondetail_entity';
-import { showBarCodeDialog } from '../widgets/bar_code_dialog';
-import { CouponDetailCard } from '../widgets/coupon_detail_card';
-import { useRedeemWindow } from '../widgets/redeem_window';
-import { useMyCouponPresenter, useRedeem, useShowMessage } from './use_my_coupon_presenter';
+import { CouponDetailCard, CouponDetailFrame } from '../widgets/coupon_detail_card';
+import { useCouponDetail, useRedeem } from './use_my_coupon_presenter';
 
 export interface MyCouponDetailProps {
   id: string;
@@ -27,33 +21,15 @@ export interface MyCouponDetailProps {
 export function MyCouponDetail({ id, msisdn, code }: MyCouponDetailProps) {
   const [holder] = useState(() => new BaseListProvider<CoupondetailData>());
   useListenable(holder);
-  const couponCode = useRef('');
-  const redeemWindow = useRedeemWindow(true);
-  const showMessage = useShowMessage();
-
-  const presenter = useMyCouponPresenter({
-    setCode: (c) => {
-      couponCode.current = c;
-    },
-    setTranctionDate: redeemWindow.setTranctionDate,
-    showDialogActive: (seconds) => void showBarCodeDialog(couponCode.current, seconds),
-    showMessage,
-    providerCouponDetail: () => holder,
-  });
-
-  useEffect(() => {
-    let live = true;
-    void savedLanguageCode().then((lang) => {
-      if (!live) return;
+  const { presenter, couponCode, redeemWindow } = useCouponDetail(
+    true,
+    { providerCouponDetail: () => holder },
+    (p, lang) => {
       // Both at once; their replies may come in either order.
-      void presenter.current?.getCouponByID(msisdn, id, code, lang);
-      void presenter.current?.getTransaction(msisdn, id, code, lang);
-    });
-    return () => {
-      live = false;
-    };
-  }, [msisdn, id, code, presenter]);
-
+      void p.getCouponByID(msisdn, id, code, lang);
+      void p.getTransaction(msisdn, id, code, lang);
+    },
+  );
   const redeem = useRedeem(() =>
     msisdn === ''
       ? presenter.current?.activeCoupon(couponCode.current)
@@ -62,29 +38,21 @@ export function MyCouponDetail({ id, msisdn, code }: MyCouponDetailProps) {
 
   const item = holder.list[0];
   const activated = item?.transaction !== undefined;
+  const subtitle = item?.coupon?.subtitle;
   return (
-    <View style={styles.fill}>
-      <MyAppBar />
-      <MyScrollView crossAxisAlignment="center" testID="coupon_detail">
-        {item ? (
-          <CouponDetailCard
-            cover={item.coupon?.coverImg}
-            logo={item.brandPic}
-            title={item.coupon?.title}
-            subtitle={item.coupon?.subtitle === undefined ? undefined : textOf(item.coupon.subtitle)}
-            description={item.coupon?.description}
-            canRedeem={!activated || redeemWindow.open}
-            redeemedDate={redeemWindow.date}
-            onRedeem={redeem}
-          />
-        ) : (
-          <View />
-        )}
-      </MyScrollView>
-    </View>
+    <CouponDetailFrame testID="coupon_detail">
+      {item ? (
+        <CouponDetailCard
+          cover={item.coupon?.coverImg}
+          logo={item.brandPic}
+          title={item.coupon?.title}
+          subtitle={subtitle === undefined ? undefined : textOf(subtitle)}
+          description={item.coupon?.description}
+          canRedeem={!activated || redeemWindow.open}
+          redeemedDate={redeemWindow.date}
+          onRedeem={redeem}
+        />
+      ) : null}
+    </CouponDetailFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-});

@@ -1,13 +1,16 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { showSMSVerifyDialog } from '../../account/widgets/sms_verify_dialog';
 import { useLocalizations } from '../../localization/app_language_context';
+import { savedLanguageCode } from '../../main/page/saved_language';
 import { useBasePage, type PageCallbacks } from '../../mvp/base_page_mixin';
 import { singlePowerPresenter } from '../../mvp/power_presenter';
 import { Toast } from '../../util/toast_utils';
 import { useSingleFlight } from '../../util/use_single_flight';
 import { myCouponViewDefaults, type MyCouponPageMvpView } from '../iview/my_coupon_iview';
 import { MyCouponPresenter } from '../presenter/my_coupon_presenter';
+import { showBarCodeDialog } from '../widgets/bar_code_dialog';
+import { useRedeemWindow } from '../widgets/redeem_window';
 
 /**
  * The page base with one `MyCouponPresenter` of the page's own; operations the page leaves out do
@@ -46,4 +49,41 @@ export function useRedeem(activate: () => Promise<void> | undefined): () => void
         console.log('dialog closed with on barrier dismissal or android back button');
       }
     });
+}
+
+/**
+ * What both coupon details share: the coupon code the replies set (the barcode shows it), the
+ * 15-minute window starting `windowOpen`, refusals as toasts, and `load` once with the saved language.
+ */
+export function useCouponDetail(
+  windowOpen: boolean,
+  callbacks: Partial<PageCallbacks<MyCouponPageMvpView>>,
+  load: (presenter: MyCouponPresenter, lang: string) => void,
+) {
+  const couponCode = useRef('');
+  const redeemWindow = useRedeemWindow(windowOpen);
+  const showMessage = useShowMessage();
+  const presenter = useMyCouponPresenter({
+    setCode: (c) => {
+      couponCode.current = c;
+    },
+    setTranctionDate: redeemWindow.setTranctionDate,
+    showDialogActive: (seconds) => void showBarCodeDialog(couponCode.current, seconds),
+    showMessage,
+    ...callbacks,
+  });
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+  useEffect(() => {
+    let live = true;
+    void savedLanguageCode().then((lang) => {
+      if (live && presenter.current) latestLoad.current(presenter.current, lang);
+    });
+    return () => {
+      live = false;
+    };
+  }, [presenter]);
+  return { presenter, couponCode, redeemWindow };
 }

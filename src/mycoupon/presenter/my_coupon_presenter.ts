@@ -2,6 +2,7 @@ import { textOf } from '../../generated/json/base/json_convert_base';
 import type { PromotionEntity } from '../../main/model/promotion_entity';
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import type { QueryParameters } from '../../net/http_client';
+import type { BaseListProvider } from '../../provider/base_list_provider';
 import { requestSignature } from '../../util/generate_md5';
 import { SpUtil } from '../../util/sp_util';
 import { StateType } from '../../widgets/state_layout';
@@ -23,6 +24,20 @@ const orMember = (msisdn: string) => (msisdn === '' ? uid() : msisdn);
 
 /** `{ code }` when there is a code, else nothing: an empty code is left out of the query. */
 const codeMember = (code: string): QueryParameters => (code === '' ? {} : { code });
+
+/**
+ * What a member is told when an activation gives no code: the reply's message, except for a
+ * reply that says 200 (its message reads as success), which gets the general failure text ("").
+ */
+const refusal = (reply: { code?: number; msg?: string } | undefined) =>
+  reply?.code === 200 ? '' : (reply?.msg ?? '');
+
+/** A detail holder holds the one record of its reply. */
+function showOnly<T>(holder: BaseListProvider<T> | undefined, item: T): void {
+  if (!holder) return;
+  holder.list.length = 0;
+  holder.add(item);
+}
 
 /**
  * Requests of the campaign coupons, the two coupon details and the two privilege pages. Every
@@ -73,11 +88,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
         onSuccess: (reply) => {
           const data = reply?.data;
           if (reply?.code !== 200 || !data) return;
-          const holder = this.view.providerCoupondetailv2Data();
-          if (holder) {
-            holder.list.length = 0;
-            holder.add(data);
-          }
+          showOnly(this.view.providerCoupondetailv2Data(), data);
           this.view.setCode(data.code ?? '');
           this.view.setCoupon(data.couponId ?? '');
         },
@@ -97,7 +108,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
         onSuccess: (reply) => {
           const seconds = reply?.data?.expiresIn;
           if (reply?.code === 200 && seconds !== undefined) this.view.showDialogActive(seconds);
-          else this.view.showMessage(reply?.msg ?? '');
+          else this.view.showMessage(refusal(reply));
         },
         onError: (_code, msg) => this.view.showMessage(msg),
       },
@@ -121,11 +132,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
         onSuccess: (reply) => {
           const data = reply?.data;
           if (reply?.code !== 200 || !data) return;
-          const holder = this.view.providerCouponDetail();
-          if (holder) {
-            holder.list.length = 0;
-            holder.add(data);
-          }
+          showOnly(this.view.providerCouponDetail(), data);
           const couponCode = data.coupon?.code;
           this.view.setCode(couponCode === undefined ? '' : textOf(couponCode));
         },
@@ -182,7 +189,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
       onSuccess: (reply) => {
         const data = reply?.data;
         if (reply?.code !== 200 || !data) {
-          this.view.showMessage(reply?.msg ?? '');
+          this.view.showMessage(refusal(reply));
           return;
         }
         if (takeCode && data.code !== undefined) this.view.setCode(data.code);

@@ -5,7 +5,9 @@ import { useLocalizations } from '../../localization/app_language_context';
 import { useScreenSize } from '../../util/screen_utils';
 import { HtmlView } from '../../widgets/html_view';
 import { LoadAssetImage, LoadImage } from '../../widgets/load_image';
+import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyButton } from '../../widgets/my_button';
+import { MyScrollView } from '../../widgets/my_scroll_view';
 import { appText } from '../../widgets/text_styles';
 
 /** A picture drawn in greyscale: black laid over it in the colour blend mode keeps only its luminosity. */
@@ -99,20 +101,35 @@ export function CouponDetailCard(props: CouponDetailCardProps) {
   );
 }
 
+/** A coupon detail page: the top bar over the scrolling card (an empty body until it loads). */
+export function CouponDetailFrame({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <MyAppBar />
+      <MyScrollView crossAxisAlignment="center" testID={testID}>
+        {children ?? <View />}
+      </MyScrollView>
+    </View>
+  );
+}
+
+/** The white, rounded, bordered card with a soft shadow of the coupon pages. */
+export const couponCardStyle = {
+  alignSelf: 'center',
+  backgroundColor: '#FFFFFF',
+  borderRadius: 8,
+  borderWidth: 1,
+  borderColor: '#E0E0E0',
+  overflow: 'hidden',
+  shadowColor: '#000000',
+  shadowOpacity: 0.08,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+} as const;
+
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    margin: 16,
-    overflow: 'hidden',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  card: { ...couponCardStyle, margin: 16 },
   isolate: { isolation: 'isolate', overflow: 'hidden' },
   greyLayer: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', mixBlendMode: 'color' },
   head: { flexDirection: 'row', alignItems: 'center', padding: 12 },

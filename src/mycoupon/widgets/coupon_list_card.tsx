@@ -7,6 +7,7 @@ import { LoadAssetImage, LoadImage } from '../../widgets/load_image';
 import { SmallButton } from '../../widgets/my_button';
 import { appText } from '../../widgets/text_styles';
 import { readEndDate } from '../page/special_texts';
+import { couponCardStyle } from './coupon_detail_card';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -79,20 +80,7 @@ export function CouponListCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    marginHorizontal: 16,
-    marginVertical: 8,
-    overflow: 'hidden',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: { ...couponCardStyle, marginHorizontal: 16, marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   status: { flex: 1 },
   button: { width: 130 },
