@@ -46,8 +46,11 @@ test.describe('signed in', () => {
     page,
     standIn,
   }) => {
+    const mids = async () =>
+      (await standIn.requestsTo('api/card/getInfo')).map((e) => new Map(e.query).get('mid'));
     await page.getByTestId(`card_${VALID_MID}`).click();
     await expect(cardPage(page)).toBeVisible();
+    await expect.poll(mids).toEqual([VALID_MID]);
     await page.goBack();
     await expect(home(page)).toBeVisible();
     await expect(cardPage(page)).toHaveCount(0);
@@ -56,8 +59,6 @@ test.describe('signed in', () => {
     await page.goForward();
     await expect(cardPage(page)).toHaveText('สมชาย ใจดี');
     await expect(page).toHaveURL(/\/mainlist\/card\?brand=KIN$/);
-    const mids = async () =>
-      (await standIn.requestsTo('api/card/getInfo')).map((e) => new Map(e.query).get('mid'));
     await expect.poll(mids).toEqual([VALID_MID, VALID_MID]);
   });
 

@@ -4,3 +4,5 @@ export function buildWeb(options?: {
   env?: Record<string, string>;
   quiet?: boolean;
 }): string;
+export function deferSharedChunk(html: string): string;
+export function preloadFonts(html: string, fonts: string[]): string;

@@ -2,18 +2,38 @@ import { createElement, type FunctionComponent } from 'react';
 
 import { firstParam, Handler, type FluroRouter, type RouteParameters } from '../routers/fluro_router';
 import type { IRouterProvider } from '../routers/i_router';
+import { lazyPage } from '../routers/lazy_page';
 import { AccountPaths } from './account_paths';
-import { AccountPage } from './page/account_page';
-import { AccountRecordListPage } from './page/account_record_list_page';
-import { AddWithdrawalAccountPage } from './page/add_withdrawal_account_page';
-import { BankSelectPage } from './page/bank_select_page';
-import { CitySelectPage } from './page/city_select_page';
-import { WithdrawalAccountListPage } from './page/withdrawal_account_list_page';
-import { WithdrawalAccountPage } from './page/withdrawal_account_page';
-import { WithdrawalPage } from './page/withdrawal_page';
-import { WithdrawalPasswordPage } from './page/withdrawal_password_page';
-import { WithdrawalRecordListPage } from './page/withdrawal_record_list_page';
-import { WithdrawalResultPage } from './page/withdrawal_result_page';
+
+const AccountPage = lazyPage(() => import('./page/account_page'), 'AccountPage');
+const AccountRecordListPage = lazyPage(
+  () => import('./page/account_record_list_page'),
+  'AccountRecordListPage',
+);
+const AddWithdrawalAccountPage = lazyPage(
+  () => import('./page/add_withdrawal_account_page'),
+  'AddWithdrawalAccountPage',
+);
+const BankSelectPage = lazyPage(() => import('./page/bank_select_page'), 'BankSelectPage');
+const CitySelectPage = lazyPage(() => import('./page/city_select_page'), 'CitySelectPage');
+const WithdrawalAccountListPage = lazyPage(
+  () => import('./page/withdrawal_account_list_page'),
+  'WithdrawalAccountListPage',
+);
+const WithdrawalAccountPage = lazyPage(
+  () => import('./page/withdrawal_account_page'),
+  'WithdrawalAccountPage',
+);
+const WithdrawalPage = lazyPage(() => import('./page/withdrawal_page'), 'WithdrawalPage');
+const WithdrawalPasswordPage = lazyPage(
+  () => import('./page/withdrawal_password_page'),
+  'WithdrawalPasswordPage',
+);
+const WithdrawalRecordListPage = lazyPage(
+  () => import('./page/withdrawal_record_list_page'),
+  'WithdrawalRecordListPage',
+);
+const WithdrawalResultPage = lazyPage(() => import('./page/withdrawal_result_page'), 'WithdrawalResultPage');
 
 /** The picker type of "/account/bankSelect": the decimal integer given, 0 when missing or not one. */
 export function bankSelectType(params: RouteParameters): number {

@@ -2,14 +2,11 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DeliveryPage } from '../delivery/page/delivery_page';
 import { useLocalizations } from '../localization/app_language_context';
 import { MainPage } from '../main/page/main_page';
-import { MapPage } from '../map/page/map_page';
 import { KeepAliveHost } from '../mvp/base_page_keep_alive';
-import { CouponOrderPage } from '../mycoupon/page/coupon_order_page';
 import { useThemeProvider } from '../provider/theme_provider';
-import { MySettingPage } from '../setting_new/page/my_setting_page';
+import { lazyPage } from '../routers/lazy_page';
 import { useListenable } from '../util/change_notifier';
 import { LoadAssetImage } from '../widgets/load_image';
 import { MyAppBar } from '../widgets/my_app_bar';
@@ -25,6 +22,12 @@ export interface HomeTab {
   labelKey: 'home' | 'tabCoupon' | 'tabDelivery' | 'tabStore' | 'tabOther';
   icon: string;
 }
+
+// The member home is the shell's first screen; the other tabs load when first chosen.
+const CouponOrderPage = lazyPage(() => import('../mycoupon/page/coupon_order_page'), 'CouponOrderPage');
+const DeliveryPage = lazyPage(() => import('../delivery/page/delivery_page'), 'DeliveryPage');
+const MapPage = lazyPage(() => import('../map/page/map_page'), 'MapPage');
+const MySettingPage = lazyPage(() => import('../setting_new/page/my_setting_page'), 'MySettingPage');
 
 export const HOME_TABS: readonly HomeTab[] = [
   { page: MainPage, labelKey: 'home', icon: 'ic_home' },

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigatorUtils } from '../routers/navigator_utils';
@@ -9,32 +9,56 @@ import { SpUtil } from '../util/sp_util';
 import { LoadAssetImage } from '../widgets/load_image';
 
 export const LOGIN_PATH = '/login';
+/** The longest the first page with text waits for the app font. */
+const FONT_WAIT_MS = 400;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export const HOME_PATH = '/home';
 
 /** After the first frame: resets the once-per-run flags and opens sign-in or home by the stored session. */
 export async function leaveSplash(): Promise<void> {
-  // The next page has text: it waits for the app font, which start-up began loading; a font
-  // that fails to load leaves the system font.
-  await Promise.all([SpUtil.getInstance(), loadAppFonts().catch(() => {})]);
+  // The next page has text: it waits for the app font, which start-up began loading, but not
+  // for long (a web font still on its way swaps in when it arrives); a font that fails to load
+  // leaves the system font.
+  const fonts = loadAppFonts().catch(() => {});
+  await Promise.all([SpUtil.getInstance(), Promise.race([fonts, delay(FONT_WAIT_MS)])]);
   SpUtil.putString('redirect_', 'false');
   SpUtil.putString('popupshow', 'false');
   const path = SpUtil.getString('sessionKey') === '' ? LOGIN_PATH : HOME_PATH;
   NavigatorUtils.push(path, { replace: true });
 }
 
+// The start-up's choice runs once while any splash page is mounted, even when the page is mounted
+// again before or while it leaves (the web build mounts it twice); it is free again once every
+// splash has gone and no choice is under way.
+const splashes = { mounted: 0, left: false, leaving: false };
+
+function leaveSplashOnce(): void {
+  if (splashes.left) return;
+  splashes.left = true;
+  splashes.leaving = true;
+  leaveSplash()
+    .catch(() => console.log('splash could not leave'))
+    .finally(() => {
+      splashes.leaving = false;
+      if (splashes.mounted === 0) splashes.left = false;
+    });
+}
+
 /** The first page: the logo, then sign-in or the home shell. */
 export function SplashPage() {
   const { width, height } = useScreenSize();
-  const started = useRef(false);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    splashes.mounted += 1;
     // Effects run once the first frame is committed; the next frame has it on screen.
-    const frame = requestAnimationFrame(() => {
-      leaveSplash().catch(() => console.log('splash could not leave'));
-    });
-    return () => cancelAnimationFrame(frame);
+    const frame = requestAnimationFrame(leaveSplashOnce);
+    return () => {
+      cancelAnimationFrame(frame);
+      splashes.mounted -= 1;
+      if (splashes.mounted === 0 && !splashes.leaving) splashes.left = false;
+    };
   }, []);
 
   return (

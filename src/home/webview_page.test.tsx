@@ -40,6 +40,20 @@ describe('in-app web page', () => {
   });
 });
 
+describe('edge swipe', () => {
+  it('is off while the page can step back in its own history, on again when it cannot', () => {
+    render(<AppNavigator router={Routes.router} initialPath="/home" initialMetrics={metrics} />);
+    act(() => NavigatorUtils.goWebViewPage('', 'https://site.test/h5/member'));
+    const view = () => screen.getByTestId('web_view');
+    const options = () => navigationRef.getCurrentOptions() as { gestureEnabled?: boolean };
+    expect(options().gestureEnabled).not.toBe(false);
+    act(() => view().props.onNavigationStateChange({ canGoBack: true, loading: false }));
+    expect(options().gestureEnabled).toBe(false);
+    act(() => view().props.onNavigationStateChange({ canGoBack: false, loading: false }));
+    expect(options().gestureEnabled).toBe(true);
+  });
+});
+
 describe('back rule', () => {
   const controller = (canGoBack: boolean) => ({
     canGoBack: jest.fn(async () => canGoBack),

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -54,11 +55,25 @@ export function WebViewPage({ url }: WebViewPageProps) {
     return true;
   });
 
+  // iOS's edge swipe would close the page at once; while the page can step back it does not,
+  // and the back button or the system back walks the page's history first.
+  const navigation = useNavigation();
+  const onCanGoBack = useCallback(
+    (canGoBack: boolean) => navigation.setOptions({ gestureEnabled: !canGoBack }),
+    [navigation],
+  );
+
   return (
     <View style={styles.fill}>
       <MyAppBar isBack isMessage={false} onBack={back} />
       <View style={styles.fill}>
-        <AppWebView url={url} onCreated={onCreated} shouldLoad={shouldLoad} askedSchemes={ASKED_SCHEMES} />
+        <AppWebView
+          url={url}
+          onCreated={onCreated}
+          shouldLoad={shouldLoad}
+          askedSchemes={ASKED_SCHEMES}
+          onCanGoBack={onCanGoBack}
+        />
       </View>
     </View>
   );

@@ -2,13 +2,16 @@ import { createElement } from 'react';
 
 import { Handler, type FluroRouter } from '../routers/fluro_router';
 import type { IRouterProvider } from '../routers/i_router';
+import { lazyPage } from '../routers/lazy_page';
 import { LoginPaths } from './login_paths';
+// The first screen of a member who is not signed in: part of the first bundle.
 import { LoginPage } from './page/login_page';
-import { RegisterPage } from './page/register_page';
-import { ResetPasswordPage } from './page/reset_password_page';
-import { SMSLoginPage } from './page/sms_login_page';
-import { UpdatePasswordPage } from './page/update_password_page';
-import { VIPcardPage } from './page/vip_card_page';
+
+const RegisterPage = lazyPage(() => import('./page/register_page'), 'RegisterPage');
+const ResetPasswordPage = lazyPage(() => import('./page/reset_password_page'), 'ResetPasswordPage');
+const SMSLoginPage = lazyPage(() => import('./page/sms_login_page'), 'SMSLoginPage');
+const UpdatePasswordPage = lazyPage(() => import('./page/update_password_page'), 'UpdatePasswordPage');
+const VIPcardPage = lazyPage(() => import('./page/vip_card_page'), 'VIPcardPage');
 
 /** Sign-in paths, with the template sign-in pages between the sign-in page and the VIP page. */
 export class LoginRouter extends LoginPaths implements IRouterProvider {

@@ -2,10 +2,12 @@ import { createElement } from 'react';
 
 import { firstParam, Handler, type FluroRouter } from '../routers/fluro_router';
 import type { IRouterProvider } from '../routers/i_router';
+import { lazyPage } from '../routers/lazy_page';
 import { MainListPaths } from './mainlist_paths';
-import { AcceptPolicyPage } from './page/accept_policy_page';
-import { HistoryPointPage } from './page/history_point_page';
-import { MyCardDetail } from './page/my_card_detail';
+
+const MyCardDetail = lazyPage(() => import('./page/my_card_detail'), 'MyCardDetail');
+const AcceptPolicyPage = lazyPage(() => import('./page/accept_policy_page'), 'AcceptPolicyPage');
+const HistoryPointPage = lazyPage(() => import('./page/history_point_page'), 'HistoryPointPage');
 
 /** Member card, consent and point history paths. */
 export class MainListRouter extends MainListPaths implements IRouterProvider {

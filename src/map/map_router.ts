@@ -2,9 +2,11 @@ import { createElement } from 'react';
 
 import { firstParam, Handler, type FluroRouter } from '../routers/fluro_router';
 import type { IRouterProvider } from '../routers/i_router';
+import { lazyPage } from '../routers/lazy_page';
 import { MapPaths } from './map_paths';
-import { MapPage } from './page/map_page';
-import { MapSearch } from './page/map_search';
+
+const MapPage = lazyPage(() => import('./page/map_page'), 'MapPage');
+const MapSearch = lazyPage(() => import('./page/map_search'), 'MapSearch');
 
 /** Brand and branch pages. */
 export class MapRouter extends MapPaths implements IRouterProvider {

@@ -1,14 +1,16 @@
 import { createElement } from 'react';
 
-import { CardActivePage } from '../main/page/card_active_page';
 import { firstParam, Handler, type FluroRouter, type RouteParameters } from '../routers/fluro_router';
 import type { IRouterProvider } from '../routers/i_router';
+import { lazyPage } from '../routers/lazy_page';
 import { CouponPaths } from './coupon_paths';
-import { MyCouponDetail } from './page/mycoupon_detail_page';
-import { MyCouponV2Detail } from './page/mycoupon_detail_v2_page';
-import { MyCoupon } from './page/mycoupon_page';
-import { MySpecialDetailPage } from './page/my_special_detail_page';
-import { MySpecialPage } from './page/my_special_page';
+
+const CardActivePage = lazyPage(() => import('../main/page/card_active_page'), 'CardActivePage');
+const MyCouponDetail = lazyPage(() => import('./page/mycoupon_detail_page'), 'MyCouponDetail');
+const MyCouponV2Detail = lazyPage(() => import('./page/mycoupon_detail_v2_page'), 'MyCouponV2Detail');
+const MyCoupon = lazyPage(() => import('./page/mycoupon_page'), 'MyCoupon');
+const MySpecialDetailPage = lazyPage(() => import('./page/my_special_detail_page'), 'MySpecialDetailPage');
+const MySpecialPage = lazyPage(() => import('./page/my_special_page'), 'MySpecialPage');
 
 /** A coupon detail's arguments; `brand` is read by the openers' contract and not used. */
 function detailArguments(params: RouteParameters) {

@@ -287,11 +287,17 @@ describe('token refresh on 401', () => {
   });
 });
 
-test('console lines carry no query, header value or preference value', async () => {
-  await setUp({ accessToken: 'SECRET-TOKEN', sessionKey: 'SECRET-SESSION' });
-  server.routes['*'] = () => ({ body: '{"code":200}' });
-  await call('Map<dynamic, dynamic>', 'api/q', { session: 'SECRET-SESSION' });
+test('console lines carry no query, header value, preference value or reply body', async () => {
+  await setUp({ accessToken: 'SECRET-TOKEN', sessionKey: 'SECRET-SESSION', refreshToken: 'SECRET-REFRESH' });
+  // Every console road is watched before anything runs.
   const spies = [log, jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
+  server.routes['/api/q'] = () => ({ body: '{"code":200,"msg":"SECRET-BODY"}' });
+  server.routes['/api/html'] = () => ({ body: '<html>SECRET-PAGE</html>' });
+  server.routes['/api/expired'] = () => ({ status: 401, body: '{"msg":"SECRET-401"}' });
+  server.routes['/lgn/refreshToken'] = () => ({ status: 500, body: 'SECRET-REFRESH-REPLY' });
+  await call('Map<dynamic, dynamic>', 'api/q', { session: 'SECRET-SESSION' });
+  await call('CheckMobileEntity', 'api/html', { session: 'SECRET-SESSION' });
+  await call('Map<dynamic, dynamic>', 'api/expired', { session: 'SECRET-SESSION' });
   const written = JSON.stringify(spies.map((s) => s.mock.calls));
   expect(written).not.toMatch(/SECRET|session=/);
   expect(log.mock.calls.length).toBeGreaterThan(0);

@@ -14,6 +14,8 @@ export interface AppWebViewProps {
   onCreated(controller: WebViewController): void;
   /** Asked for every navigation; false refuses it. */
   shouldLoad(url: string): boolean;
+  /** Told whenever the page's own history gains or loses a step back. */
+  onCanGoBack?(canGoBack: boolean): void;
   /** Schemes besides http(s) whose addresses are asked about too, rather than handed to the system. */
   askedSchemes?: readonly string[];
   /** Ask only about the page's own navigations; frames inside it load as the page wants. */
@@ -29,6 +31,7 @@ export function AppWebView({
   shouldLoad,
   askedSchemes = [],
   topFrameOnly = false,
+  onCanGoBack,
 }: AppWebViewProps) {
   const ref = useRef<WebView>(null);
   const canGoBack = useRef(false);
@@ -54,6 +57,7 @@ export function AppWebView({
   }, [onCreated]);
 
   const onNavigationStateChange = (state: WebViewNavigation) => {
+    if (canGoBack.current !== state.canGoBack) onCanGoBack?.(state.canGoBack);
     canGoBack.current = state.canGoBack;
     if (!state.loading) for (const w of waiters.current.splice(0)) w();
   };

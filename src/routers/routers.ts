@@ -1,8 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 
 import { AccountRouter } from '../account/account_router';
-import { Home } from '../home/home';
-import { WebViewPage } from '../home/webview_page';
 import { LoginRouter } from '../login/login_router';
 import { MainListRouter } from '../main/mainlist_rounter';
 import { MapRouter } from '../map/map_router';
@@ -12,8 +10,12 @@ import { MySettingRouter } from '../setting_new/my_setting_router';
 import { StoreRouter } from '../store/store_router';
 import { firstParam, FluroRouter, Handler, type TransitionType } from './fluro_router';
 import type { IRouterProvider } from './i_router';
+import { lazyPage } from './lazy_page';
 import { PageNotFound } from './404';
 import { NotFoundPage } from './notfoundpage';
+
+const Home = lazyPage(() => import('../home/home'), 'Home');
+const WebViewPage = lazyPage(() => import('../home/webview_page'), 'WebViewPage');
 
 /**
  * The app's path router. A handler that cannot build its page (a missing or malformed query

@@ -2,13 +2,15 @@ import { createElement } from 'react';
 
 import { Handler, type FluroRouter } from '../routers/fluro_router';
 import type { IRouterProvider } from '../routers/i_router';
+import { lazyPage } from '../routers/lazy_page';
 import { MySettingPaths } from './my_setting_paths';
-import { FeedbackPage } from './page/feedback_page';
-import { HistoryPage } from './page/history_page';
-import { MySettingPage } from './page/my_setting_page';
-import { MyHistoryPage } from './page/myhistory_page';
-import { RemCodePage } from './page/rem_code_page';
-import { TermPage } from './page/term_page';
+
+const FeedbackPage = lazyPage(() => import('./page/feedback_page'), 'FeedbackPage');
+const HistoryPage = lazyPage(() => import('./page/history_page'), 'HistoryPage');
+const MySettingPage = lazyPage(() => import('./page/my_setting_page'), 'MySettingPage');
+const MyHistoryPage = lazyPage(() => import('./page/myhistory_page'), 'MyHistoryPage');
+const RemCodePage = lazyPage(() => import('./page/rem_code_page'), 'RemCodePage');
+const TermPage = lazyPage(() => import('./page/term_page'), 'TermPage');
 
 /** The other tab's service pages. "/setting" is defined by the legacy settings first, so this
  * definition of it never serves; the tab itself is built by the home shell. */

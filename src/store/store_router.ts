@@ -2,13 +2,15 @@ import { createElement } from 'react';
 
 import { firstParam, Handler, type FluroRouter } from '../routers/fluro_router';
 import type { IRouterProvider } from '../routers/i_router';
-import { MemberShipPage } from '../setting_new/member_ship';
-import { EditProfile } from './page/edit_profile';
-import { MemberSellerCardPage } from './page/member_seller_card_page';
-import { MergeProfile } from './page/merge_profile';
-import { StoreAuditPage } from './page/store_audit_page';
-import { StoreAuditResultPage } from './page/store_audit_result_page';
+import { lazyPage } from '../routers/lazy_page';
 import { StorePaths } from './store_paths';
+
+const MemberShipPage = lazyPage(() => import('../setting_new/member_ship'), 'MemberShipPage');
+const EditProfile = lazyPage(() => import('./page/edit_profile'), 'EditProfile');
+const MemberSellerCardPage = lazyPage(() => import('./page/member_seller_card_page'), 'MemberSellerCardPage');
+const MergeProfile = lazyPage(() => import('./page/merge_profile'), 'MergeProfile');
+const StoreAuditPage = lazyPage(() => import('./page/store_audit_page'), 'StoreAuditPage');
+const StoreAuditResultPage = lazyPage(() => import('./page/store_audit_result_page'), 'StoreAuditResultPage');
 
 /** Code page, registration, member-card offer, membership and profile paths. */
 export class StoreRouter extends StorePaths implements IRouterProvider {

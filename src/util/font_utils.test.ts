@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
 import { appTheme } from '../provider/theme_provider';
-import { APP_FONTS, loadAppFonts, promptFontFamily } from './font_utils';
+import { loadAppFonts, promptFontFamily } from './font_utils';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()), useFonts: jest.fn() }));
 
@@ -9,7 +9,7 @@ describe('app fonts', () => {
   it('loads a family for the theme and for each weight the screens pick', async () => {
     await loadAppFonts();
     const families = Object.keys((Font.loadAsync as jest.Mock).mock.calls[0][0]);
-    expect(families).toEqual(Object.keys(APP_FONTS));
+    expect(families).toEqual(['Prompt', 'Prompt-SemiBold', 'Prompt-Bold']);
     for (const family of [appTheme.fontFamily, promptFontFamily('bold'), promptFontFamily('600')]) {
       expect(families).toContain(family);
     }

@@ -1,12 +1,19 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { htmlParser } from './html_parser';
 
 /** Drops every tag of an HTML text. */
 export function removeAllHtmlTags(html: string | undefined): string {
   return (html ?? '').replace(/<[^>]*>/g, '');
 }
 
-/** The plain text of an HTML fragment for a preview: tags removed first, then entities decoded. */
+/**
+ * The plain text of an HTML fragment for a preview: tags removed first, then entities decoded.
+ * A text with entities reads as "" until the parser has loaded (`useLazyModule(htmlParser)`
+ * renders again then).
+ */
 export function htmlPreview(html: string | undefined): string {
   const text = removeAllHtmlTags(html);
-  return text.includes('&') ? DomUtils.textContent(parseDocument(text)) : text;
+  if (!text.includes('&')) return text;
+  if (!htmlParser.current) htmlParser.start().catch(() => {});
+  const parser = htmlParser.current;
+  return parser ? parser.DomUtils.textContent(parser.parseDocument(text)) : '';
 }

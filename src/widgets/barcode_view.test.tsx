@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { BinaryBitmap, Code128Reader, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
 import { Rect } from 'react-native-svg';
 
-import { BarcodeView, barRuns, encodeCode128 } from './barcode_view';
+import { barRuns, encodeCode128 } from './barcode_drawing';
+import { BarcodeView } from './barcode_view';
 
 /** Decodes a module pattern with an independent reader, as a scanner would see one scan line. */
 function decode(bits: string): string {
@@ -41,8 +42,20 @@ test('bar runs cover exactly the bar modules', () => {
 
 test('draws one rectangle per bar run, a text it cannot encode as text, nothing for no value', () => {
   const { rerender, toJSON } = render(<BarcodeView value="70012345678" />);
-  const bits = encodeCode128('70012345678')!;
-  expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(barRuns(bits).length);
+  // Read the drawn rectangles back into modules and decode them with the independent reader.
+  const rects = screen
+    .UNSAFE_queryAllByType(Rect)
+    .map((r) => ({ x: Number(r.props.x), width: Number(r.props.width) }))
+    .sort((a, b) => a.x - b.x);
+  const module = Math.min(...rects.map((r) => r.width));
+  const start = rects[0].x;
+  const end = rects[rects.length - 1].x + rects[rects.length - 1].width;
+  const drawn = Array.from({ length: Math.round((end - start) / module) }, () => '0');
+  for (const r of rects) {
+    const from = Math.round((r.x - start) / module);
+    for (let i = 0; i < Math.round(r.width / module); i++) drawn[from + i] = '1';
+  }
+  expect(decode(drawn.join(''))).toBe('70012345678');
   expect(screen.queryByText('70012345678')).toBeNull();
 
   rerender(<BarcodeView value="สมชาย" />);

@@ -1,75 +1,17 @@
-// Code 128 barcode: jsbarcode only encodes (into a plain object); the bars are drawn with SVG.
+import { View } from 'react-native';
 
-// Only the Code 128 encoder: the package's entry pulls in every symbology.
-import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
-import { Text, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { lazyPage } from '../routers/lazy_page';
 
-/** The module pattern ("1" = bar) of a Code 128 symbol, or null when the text cannot be encoded. */
-export function encodeCode128(value: string): string | null {
-  if (value === '') return null;
-  let bits: string;
-  try {
-    const encoder = new CODE128(value, {});
-    if (!encoder.valid()) return null;
-    bits = encoder.encode().data;
-  } catch {
-    return null;
-  }
-  return /^[01]+$/.test(bits) ? bits : null;
-}
+export type { BarcodeViewProps } from './barcode_drawing';
 
-/** Runs of bars as [start module, width in modules]. */
-export function barRuns(bits: string): [number, number][] {
-  const runs: [number, number][] = [];
-  let i = 0;
-  while (i < bits.length) {
-    if (bits[i] !== '1') {
-      i += 1;
-      continue;
-    }
-    const start = i;
-    while (i < bits.length && bits[i] === '1') i += 1;
-    runs.push([start, i - start]);
-  }
-  return runs;
-}
-
-export interface BarcodeViewProps {
-  value: string;
-  width?: number;
-  height?: number;
-  color?: string;
-  background?: string;
-  testID?: string;
-}
-
-/** Bars without a human-readable line; a text that Code 128 cannot encode shows as text. */
-export function BarcodeView({
-  value,
-  width = 200,
-  height = 80,
-  color = '#000000',
-  background = '#ffffff',
-  testID = 'barcode',
-}: BarcodeViewProps) {
-  const bits = encodeCode128(value);
-  if (bits === null) {
-    if (value === '') return null;
-    return (
-      <View testID={testID} style={{ width, minHeight: 24, justifyContent: 'center' }}>
-        <Text style={{ textAlign: 'center', fontSize: 16 }}>{value}</Text>
-      </View>
-    );
-  }
-  const module = width / bits.length;
-  return (
-    <View testID={testID} accessibilityLabel={value} style={{ width, height, backgroundColor: background }}>
-      <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-        {barRuns(bits).map(([start, len]) => (
-          <Rect key={start} x={start * module} y={0} width={len * module} height={height} fill={color} />
-        ))}
-      </Svg>
-    </View>
-  );
-}
+/**
+ * A Code 128 barcode (see `BarcodeDrawing`). The encoder and the SVG renderer load with the first
+ * barcode shown; until then its place stays empty.
+ */
+export const BarcodeView = lazyPage(
+  () => import('./barcode_drawing'),
+  'BarcodeDrawing',
+  ({ width = 200, height = 80, testID = 'barcode' }) => (
+    <View testID={`${testID}_loading`} style={{ width, height }} />
+  ),
+);

@@ -5,10 +5,11 @@
 // most MAX_NODES nodes and MAX_FRAGMENT_TEXT characters, with "…" where it was cut.
 
 import type { ChildNode, Element } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { htmlParser } from '../util/html_parser';
+import { useLazyModule } from '../util/lazy_module';
 import { Utils } from '../util/utils';
 import { LoadImage } from './load_image';
 
@@ -108,6 +109,8 @@ export interface HtmlViewProps {
   linkStyle?: StyleProp<TextStyle>;
   /** What a tapped link does; opens it outside the app by default. */
   onLinkPress?: (url: string) => void;
+  /** Lines of each text block, longer ones cut with an ellipsis (all lines by default). */
+  numberOfLines?: number;
   testID?: string;
 }
 
@@ -117,6 +120,7 @@ interface Ctx {
   key: { n: number };
   /** Nodes and characters still to render in this fragment. */
   budget: { nodes: number; chars: number; cut: boolean };
+  numberOfLines?: number;
 }
 
 /** Takes one node from the fragment's budget; false once it is spent. */
@@ -293,7 +297,7 @@ function renderBlocks(
     run = [];
     if (hasText(parts)) {
       out.push(
-        <Text key={ctx.key.n++} style={textStyle}>
+        <Text key={ctx.key.n++} style={textStyle} numberOfLines={ctx.numberOfLines} ellipsizeMode="tail">
           {parts}
         </Text>,
       );
@@ -354,18 +358,21 @@ function renderBlocks(
   return out;
 }
 
-/** A server HTML fragment as native text and pictures. */
-export function HtmlView({ html, textStyle, linkStyle, onLinkPress, testID }: HtmlViewProps) {
+/** A server HTML fragment as native text and pictures (nothing until the parser has loaded). */
+export function HtmlView({ html, textStyle, linkStyle, onLinkPress, numberOfLines, testID }: HtmlViewProps) {
+  const parser = useLazyModule(htmlParser);
   const source = html ?? '';
   const doc = useMemo(
-    () => parseDocument(source.length > MAX_HTML ? source.slice(0, MAX_HTML) : source),
-    [source],
+    () => parser?.parseDocument(source.length > MAX_HTML ? source.slice(0, MAX_HTML) : source),
+    [parser, source],
   );
+  if (!doc) return <View testID={testID} />;
   const ctx: Ctx = {
     linkStyle,
     onLinkPress: onLinkPress ?? ((url) => void Utils.launchToURL(url)),
     key: { n: 0 },
     budget: { nodes: MAX_NODES, chars: MAX_FRAGMENT_TEXT, cut: false },
+    numberOfLines,
   };
   const blocks = renderBlocks(doc.children, ctx, textStyle, 0);
   return (

@@ -6,17 +6,21 @@ import { LoadAssetImage, LoadImage } from './load_image';
 const asset = (path: string) => ASSET_IMAGES[`assets/images/${path}`];
 
 describe('LoadImage', () => {
-  it.each<[string, string | null | undefined, string]>([
+  // The expected picture is named in the table, not looked up: an asset, or none (an address in
+  // capitals is not taken for a web address, and no asset has its name).
+  it.each<[string, string | null | undefined, string | null]>([
     ['no text', undefined, 'none.png'],
     ['empty text', '', 'none.png'],
     ['"null"', 'null', 'none.png'],
     ['an asset name', 'shop/message', 'shop/message.png'],
-    ['an address in capitals', 'HTTPS://x.test/a.png', 'HTTPS://x.test/a.png.png'],
+    ['an address in capitals', 'HTTPS://x.test/a.png', null],
   ])('%s shows an asset at the asked size', (_case, image, expected) => {
     render(<LoadImage testID="img" image={image} width={40} height={30} fit="cover" />);
     const img = screen.getByTestId('img');
-    if (asset(expected)) expect(img.props.source).toBe(asset(expected));
-    else expect(img.props.source).toBeUndefined();
+    if (expected !== null) {
+      expect(asset(expected)).toBeDefined();
+      expect(img.props.source).toBe(asset(expected));
+    } else expect(img.props.source).toBeUndefined();
     expect(img).toHaveStyle({ width: 40, height: 30 });
   });
 

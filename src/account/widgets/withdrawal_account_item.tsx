@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useLazyModule } from '../../util/lazy_module';
 import { LoadAssetImage } from '../../widgets/load_image';
+import { svgModule } from '../../widgets/svg_module';
 import { appText } from '../../widgets/text_styles';
 import type { WithdrawalAccountModel } from '../models/withdrawal_account_model';
 
@@ -20,18 +21,22 @@ const GRADIENTS: Record<'green' | 'blue', [string, string]> = {
 export function AccountCard({ type, children }: { type: number; children?: ReactNode }) {
   const [from, to] = GRADIENTS[type === 1 ? 'green' : 'blue'];
   const id = `card_${type === 1 ? 'green' : 'blue'}`;
+  // Until the SVG renderer is in, the gradient's first colour fills the card.
+  const svg = useLazyModule(svgModule);
   return (
     <View style={styles.shadow}>
-      <View style={styles.card}>
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-          <Defs>
-            <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={from} />
-              <Stop offset="1" stopColor={to} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" rx="8" ry="8" fill={`url(#${id})`} />
-        </Svg>
+      <View style={[styles.card, svg ? null : { backgroundColor: from }]}>
+        {svg ? (
+          <svg.Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+            <svg.Defs>
+              <svg.LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+                <svg.Stop offset="0" stopColor={from} />
+                <svg.Stop offset="1" stopColor={to} />
+              </svg.LinearGradient>
+            </svg.Defs>
+            <svg.Rect x="0" y="0" width="100%" height="100%" rx="8" ry="8" fill={`url(#${id})`} />
+          </svg.Svg>
+        ) : null}
         {children}
       </View>
     </View>

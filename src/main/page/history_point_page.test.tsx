@@ -4,7 +4,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HistoryPointPage } from './history_point_page';
-import { signedIn, startStandIn, wait, waitUntil } from '../../../test_support/stand_in';
+import { signedIn, startStandIn, wait, waitUntil, withLocalServer } from '../../../test_support/stand_in';
 
 jest.mock('../../routers/navigator_utils', () => ({
   NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },
@@ -55,10 +55,22 @@ test('rows show the 24-hour time and the message; the end of the list loads each
   expect(befores()).toEqual(['2026-12-17 23:03:09', '2026-12-15 01:03:09']);
 });
 
-test('a member without transactions sees an empty page', async () => {
-  await openAs({ userID: '1000002', tokenKey: 'none' });
-  await waitUntil(() => historyRequests().length > 0);
-  await wait(100);
-  expect(screen.getByTestId('history_empty')).toBeTruthy();
-  expect(screen.queryByTestId('order_search_list')).toBeNull();
+test('a member without transactions sees an empty page once the reply says so', async () => {
+  let answered = 0;
+  await withLocalServer(
+    standIn,
+    {
+      '*': () => {
+        answered += 1;
+        return { body: JSON.stringify({ status: 200, message: 'success', data: [] }) };
+      },
+    },
+    async () => {
+      await openAs();
+      await waitUntil(() => answered > 0);
+      await wait(100);
+      expect(screen.getByTestId('history_empty')).toBeTruthy();
+      expect(screen.queryByTestId('order_search_list')).toBeNull();
+    },
+  );
 });

@@ -61,16 +61,22 @@ export function HistoryPointPage() {
 function HistoryRow({ row }: { row: UserPointHistoryData }) {
   return (
     <View style={styles.row} testID="history_row">
-      <Text style={styles.date}>{formatDateTime(row.date)}</Text>
-      <HtmlView html={row.msgHtml ?? 'null'} textStyle={styles.msg} />
-      <View style={styles.divider} />
+      <Text style={styles.date} numberOfLines={1}>
+        {formatDateTime(row.date)}
+      </Text>
+      {/* The row's height is fixed: a long description ends in an ellipsis and the divider stays. */}
+      <View style={styles.msgBox}>
+        <HtmlView html={row.msgHtml ?? 'null'} textStyle={styles.msg} numberOfLines={2} />
+      </View>
+      <View testID="history_divider" style={styles.divider} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  row: { paddingHorizontal: 16, paddingTop: 6, alignItems: 'flex-start' },
+  row: { flex: 1, paddingHorizontal: 16, paddingTop: 6, alignItems: 'flex-start' },
+  msgBox: { alignSelf: 'stretch', flexShrink: 1, overflow: 'hidden' },
   date: appText({ fontSize: 14, color: '#616161' }),
   msg: appText({ fontSize: 14 }),
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#000000', marginTop: 12 },

@@ -240,7 +240,15 @@ const styles = StyleSheet.create({
   },
   couponTitle: appText({ fontSize: 16, margin: 8 }),
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginHorizontal: 8 },
-  couponBottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 8 },
-  redeemed: { flexDirection: 'row', alignItems: 'center' },
-  redeemedText: appText({ fontSize: 14, color: '#E53935', marginLeft: 4 }),
+  // On a narrow screen the note shrinks and the button wraps below it rather than overflowing.
+  couponBottom: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+    padding: 8,
+  },
+  redeemed: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  redeemedText: appText({ fontSize: 14, color: '#E53935', marginLeft: 4, flexShrink: 1 }),
 });

@@ -5,7 +5,9 @@ import { useLocalizations } from '../../localization/app_language_context';
 import type { PromotionData } from '../../main/model/promotion_entity';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
+import { htmlParser } from '../../util/html_parser';
 import { htmlPreview } from '../../util/html_text';
+import { useLazyModule } from '../../util/lazy_module';
 import { HolderGrid } from '../../widgets/holder_grid';
 import { LoadImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
@@ -57,6 +59,8 @@ export function MySpecialPage() {
 
 /** The Thai picture, title and content in either language. */
 function PrivilegeCard({ post }: { post: PromotionData }) {
+  // A preview with entities shows once the parser is in.
+  useLazyModule(htmlParser);
   return (
     <Pressable
       testID={`special_${post.postId ?? ''}`}

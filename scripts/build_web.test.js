@@ -1,0 +1,40 @@
+/**
+ * @jest-environment node
+ */
+'use strict';
+
+const { describe, expect, it } = require('@jest/globals');
+
+const { deferSharedChunk, preloadFonts } = require('./build_web');
+
+const page = (scripts) =>
+  `<html><head><title>VEK</title></head><body><div id="root"></div>${scripts}</body></html>`;
+const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
+const SHARED = '<script src="/_expo/static/js/web/__common-eced8b39.js" defer></script>';
+const ENTRY = '<script src="/_expo/static/js/web/index-0f87.js" defer></script>';
+
+describe('deferSharedChunk', () => {
+  it('takes the shared chunk out of the first load and names it for the loader', () => {
+    const out = deferSharedChunk(page(RUNTIME + SHARED + ENTRY));
+    expect(out).not.toContain('__common-eced8b39.js" defer');
+    expect(out).toContain(
+      '<meta name="app-shared-chunk" content="/_expo/static/js/web/__common-eced8b39.js" />',
+    );
+    expect(out).toContain(RUNTIME + ENTRY);
+  });
+
+  it('leaves a page without a shared chunk as it is', () => {
+    expect(deferSharedChunk(page(ENTRY))).toBe(page(ENTRY));
+  });
+});
+
+describe('preloadFonts', () => {
+  it('asks for each web font with the page', () => {
+    const out = preloadFonts(page(ENTRY), ['/assets/assets/fonts/Prompt-400.e1f0.woff2']);
+    expect(out).toContain(
+      '<link rel="preload" href="/assets/assets/fonts/Prompt-400.e1f0.woff2" as="font" type="font/woff2" crossorigin />',
+    );
+    expect(out.indexOf('rel="preload"')).toBeLessThan(out.indexOf('</head>'));
+    expect(preloadFonts(page(ENTRY), [])).toBe(page(ENTRY));
+  });
+});

@@ -1,0 +1,87 @@
+// Code 128 barcode: jsbarcode only encodes (into a plain object); the bars are drawn with SVG.
+
+// Only the Code 128 encoder: the package's entry pulls in every symbology.
+import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
+import { Text, View } from 'react-native';
+
+import { useLazyModule } from '../util/lazy_module';
+import { svgModule } from './svg_module';
+
+/** The module pattern ("1" = bar) of a Code 128 symbol, or null when the text cannot be encoded. */
+export function encodeCode128(value: string): string | null {
+  if (value === '') return null;
+  let bits: string;
+  try {
+    const encoder = new CODE128(value, {});
+    if (!encoder.valid()) return null;
+    bits = encoder.encode().data;
+  } catch {
+    return null;
+  }
+  return /^[01]+$/.test(bits) ? bits : null;
+}
+
+/** Runs of bars as [start module, width in modules]. */
+export function barRuns(bits: string): [number, number][] {
+  const runs: [number, number][] = [];
+  let i = 0;
+  while (i < bits.length) {
+    if (bits[i] !== '1') {
+      i += 1;
+      continue;
+    }
+    const start = i;
+    while (i < bits.length && bits[i] === '1') i += 1;
+    runs.push([start, i - start]);
+  }
+  return runs;
+}
+
+export interface BarcodeViewProps {
+  value: string;
+  width?: number;
+  height?: number;
+  color?: string;
+  background?: string;
+  testID?: string;
+}
+
+/** Bars without a human-readable line; a text that Code 128 cannot encode shows as text. */
+export function BarcodeDrawing({
+  value,
+  width = 200,
+  height = 80,
+  color = '#000000',
+  background = '#ffffff',
+  testID = 'barcode',
+}: BarcodeViewProps) {
+  const svg = useLazyModule(svgModule);
+  const bits = encodeCode128(value);
+  if (bits === null) {
+    if (value === '') return null;
+    return (
+      <View testID={testID} style={{ width, minHeight: 24, justifyContent: 'center' }}>
+        <Text style={{ textAlign: 'center', fontSize: 16 }}>{value}</Text>
+      </View>
+    );
+  }
+  const module = width / bits.length;
+  return (
+    <View testID={testID} accessibilityLabel={value} style={{ width, height, backgroundColor: background }}>
+      {svg ? (
+        <svg.Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+          {barRuns(bits).map(([start, len]) => (
+            <svg.Rect
+              key={start}
+              x={start * module}
+              y={0}
+              width={len * module}
+              height={height}
+              fill={color}
+            />
+          ))}
+        </svg.Svg>
+      ) : null}
+    </View>
+  );
+}
