@@ -54,14 +54,8 @@ function body(data: unknown, headers: Record<string, string>): XMLHttpRequestBod
   return String(data);
 }
 
-export function transport({
-  url,
-  method,
-  data,
-  headers,
-  signal,
-  phases,
-}: TransportRequest): Promise<TransportReply> {
+export function transport(request: TransportRequest): Promise<TransportReply> {
+  const { url, method, data, headers, signal, phases } = request;
   return new Promise<TransportReply>((resolve, reject) => {
     if (signal.aborted) {
       reject(new DioError(DioErrorType.cancel));
