@@ -10,11 +10,12 @@ import { BrandlistData, BrandlistEntity } from '../../../map/model/brandlist_ent
 import { BrandListEntity } from '../../../map/model/brand_list_entity';
 import { HistoryData } from '../../../setting_new/models/history_entity';
 import { FieldKind, type RecordClass } from './json_convert_base';
-import { DecodeError, JsonConvert, listOf, recordTypes } from './json_convert_content';
+import { DecodeError, listOf, recordTypes } from './json_convert_content';
 import { readJson } from './json_reader';
+import { readRecords } from './record_reader';
 
 // Through the app's reply reader, as the request path decodes.
-const decode = (json: string, type: string): unknown => JsonConvert.fromJsonAsT(readJson(json), type);
+const decode = (json: string, type: string): unknown => readRecords(json, type);
 
 const fails = (json: string, type: string, message?: string) => {
   let error: unknown;
@@ -194,6 +195,7 @@ describe('numbers keep their written form', () => {
   });
 
   test('a number where a key belongs stays malformed', () => {
+    expect(() => decode('{"html": 5.0, 123456789012345678: 2}', 'PDData')).toThrow(SyntaxError);
     expect(() => readJson('{5.0: 1}')).toThrow(SyntaxError);
     expect(() => readJson('{"a": 1, 123456789012345678: 2}')).toThrow(SyntaxError);
     expect(() => readJson('[01.0]')).toThrow(SyntaxError);
@@ -255,9 +257,9 @@ describe('records', () => {
     expect(rec.code).toBeUndefined();
   });
 
-  test('a reply cannot reach a prototype', () => {
-    const json =
-      '{"__proto__": {"polluted": 1}, "code": 1, "data": {"__proto__": {"mid": "x"}, "brand": "b"}}';
+  // With and without a number to keep, so that both readers take it.
+  test.each(['1', '1.0'])('a reply cannot reach a prototype (code %s)', (code) => {
+    const json = `{"__proto__": {"polluted": 1}, "code": ${code}, "data": {"__proto__": {"mid": "x"}, "brand": "b"}}`;
     const rec = decode(json, 'CardinfoEntity') as CardinfoEntity;
     expect(Object.getPrototypeOf(rec)).toBe(CardinfoEntity.prototype);
     expect(Object.getPrototypeOf(rec.data)).toBe(CardinfoData.prototype);
@@ -265,8 +267,10 @@ describe('records', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(rec.toJson()).not.toHaveProperty('polluted');
     // As a text or raw value it is a plain key.
-    expect(decode('{"html": {"__proto__": 1}}', 'PDData')).toEqual({ html: '{__proto__: 1}' });
-    const raw = decode('{"card_id": {"__proto__": {"a": 1}}}', 'UserdetailData') as { cardId: object };
+    expect(decode(`{"html": {"__proto__": ${code}}}`, 'PDData')).toEqual({ html: `{__proto__: ${code}}` });
+    const raw = decode(`{"card_id": {"__proto__": {"a": ${code}}}}`, 'UserdetailData') as {
+      cardId: object;
+    };
     expect(Object.keys(raw.cardId)).toEqual(['__proto__']);
     expect(Object.getPrototypeOf(raw.cardId)).toBe(Object.prototype);
   });
