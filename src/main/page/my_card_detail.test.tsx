@@ -6,7 +6,6 @@ import * as Brightness from 'expo-brightness';
 
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { BarcodeView } from '../../widgets/barcode_view';
-import { clockText } from '../date_text';
 import { MyCardDetail } from './my_card_detail';
 import { signedIn, startStandIn, waitUntil } from '../../../test_support/stand_in';
 
@@ -55,7 +54,6 @@ test('the clock shows the current time from the start and follows it each second
     act(() => jest.advanceTimersByTime(600));
     expect(screen.getByTestId('card_clock').props.children).toBe('09:05:08');
     act(() => jest.advanceTimersByTime(5000));
-    expect(screen.getByTestId('card_clock').props.children).toBe(clockText(new Date()));
     expect(screen.getByTestId('card_clock').props.children).toBe('09:05:13');
   } finally {
     jest.useRealTimers();

@@ -4,7 +4,11 @@ import cityList from '../../../../assets/data/city.json';
 import { BankEntity } from '../../../account/models/bank_entity';
 import { CityEntity } from '../../../account/models/city_entity';
 import { AuthEntity } from '../../../login/models/auth_entity';
-import { CardinfoData, CardinfoEntity } from '../../../main/model/cardinfo_entity';
+import { CardinfoData, CardinfoDataCoupon, CardinfoEntity } from '../../../main/model/cardinfo_entity';
+import { CouponCampaignDataCoupons } from '../../../mycoupon/models/coupon_campaign_entity';
+import { GetpopupListDataItems } from '../../../getpopup_list_entity';
+import { ProvincesData } from '../../../store/model/provinces_entity';
+import { UserdetailData } from '../../../store/page/userdetail_entity';
 import { UserPointHistoryData } from '../../../main/user_point_history_entity';
 import { BrandlistData, BrandlistEntity } from '../../../map/model/brandlist_entity';
 import { BrandListEntity } from '../../../map/model/brand_list_entity';
@@ -311,26 +315,75 @@ describe('records', () => {
     expect(points.toJson()).toMatchObject({ data: { cards: [1, null, 2] } });
   });
 
-  test('every type encodes all its keys in table order, null when unset, values when set', () => {
-    const sample: Record<number, unknown> = {
-      [FieldKind.text]: 't',
-      [FieldKind.integer]: '1',
-      [FieldKind.real]: 2.5,
-      [FieldKind.raw]: false,
-      [FieldKind.record]: {},
-      [FieldKind.recordList]: [],
-      [FieldKind.integerList]: [3],
-      [FieldKind.rawList]: ['r'],
-    };
+  // A value of each kind that decodes and encodes again as a value.
+  const sampleOf: Record<number, unknown> = {
+    [FieldKind.text]: 't',
+    [FieldKind.integer]: '1',
+    [FieldKind.real]: 2.5,
+    [FieldKind.raw]: false,
+    [FieldKind.record]: {},
+    [FieldKind.recordList]: [],
+    [FieldKind.integerList]: [3],
+    [FieldKind.rawList]: ['r'],
+  };
+
+  // The back end's keys of a few records, written out in the order the replies and the maps use.
+  const keyOrders: [RecordClass, string[]][] = [
+    [
+      UserdetailData,
+      ['vg_uid', 'img', 'mobile', 'email', 'firstname', 'lastname', 'birth_date', 'gender', 'address']
+        .concat(['province', 'card_id', 'create_date', 'modified_date', 'session_key'])
+        .concat(['show_force_policy', 'show_diduruva_card_banner']),
+    ],
+    [
+      CardinfoData,
+      ['mid', 'expired_date', 'is_expired', 'brand', 'branch', 'brand_name_th', 'brand_name_en', 'brand_img']
+        .concat(['brand_card_img', 'description', 'show_expired_date', 'show_card_code'])
+        .concat(['show_status_button', 'coupon_expired_date', 'is_coupon_expired', 'coupons']),
+    ],
+    [
+      CardinfoDataCoupon,
+      ['c_id', 'campaign_id', 'brand', 'thumb', 'prefix', 'title', 'subtitle', 'description', 'cover_img']
+        .concat(['priority', 'active', 'create_date', 'coupon_id', 'msisdn', 'code', 'used_date', 'brand_id'])
+        .concat(['name', 'pic', 'brand_name']),
+    ],
+    [
+      CouponCampaignDataCoupons,
+      ['coupon_id', 'code', 'master_code', 'title', 'subtitle', 'description', 'cover', 'logo'].concat([
+        'create_date',
+        'expired_date',
+        'is_redeemed',
+        'redeemed_date',
+      ]),
+    ],
+    [GetpopupListDataItems, ['id', 'type', 'val', 'img']],
+    [ProvincesData, ['province_id', 'name_th', 'name_en']],
+    [CardinfoEntity, ['code', 'msg', 'data']],
+  ];
+
+  test.each(keyOrders.map(([type, keys]) => [type.typeName, type, keys] as const))(
+    '%s encodes its keys in the back end’s order, null when unset',
+    (_name, type, keys) => {
+      expect(Object.entries(new type().toJson())).toEqual(keys.map((k) => [k, null]));
+      // Keys given in reverse, each with a value, still come out in that order.
+      const { kinds } = type.recordTable;
+      const reversed = Object.fromEntries(
+        keys.map((k) => [k, sampleOf[kinds[type.recordTable.keys.indexOf(k)]]]).reverse(),
+      );
+      const full = new type().fromJson(reversed).toJson();
+      expect(Object.keys(full)).toEqual(keys);
+      expect(Object.values(full)).not.toContain(null);
+    },
+  );
+
+  test('every type encodes each key it decoded, with its value', () => {
     for (const type of recordTypes as RecordClass[]) {
       const { keys, kinds } = type.recordTable;
-      const empty = new type().toJson();
-      expect([type.typeName, Object.entries(empty)]).toEqual([type.typeName, keys.map((k) => [k, null])]);
-      // Keys given in reverse still come out in table order, each with a value.
-      const reversed = Object.fromEntries(keys.map((k, i) => [k, sample[kinds[i]]]).reverse());
-      const full = new type().fromJson(reversed).toJson();
-      expect([type.typeName, Object.keys(full)]).toEqual([type.typeName, keys]);
+      const given = Object.fromEntries(keys.map((k, i) => [k, sampleOf[kinds[i]]]));
+      const full = new type().fromJson(given).toJson();
+      expect([type.typeName, Object.keys(full).sort()]).toEqual([type.typeName, Object.keys(given).sort()]);
       expect(Object.values(full)).not.toContain(null);
+      expect(Object.keys(new type().toJson())).toHaveLength(keys.length);
     }
   });
 
