@@ -202,3 +202,47 @@ test.describe('coupons tab', () => {
     expect(new Map(sent[1].query).get('lang')).toBe('en');
   });
 });
+
+test.describe('coupons on a narrow phone', () => {
+  test.use({
+    prefs: SIGNED_IN_CONSENTED,
+    beforeLoad: [CONSENTED],
+    replies: NO_POPUPS,
+    viewport: { width: 320, height: 740 },
+  });
+
+  test('the campaign list scrolls to its last campaign, and its end asks again', async ({
+    page,
+    standIn,
+  }) => {
+    await page.getByTestId('tab_1').click();
+    await expect(page.getByTestId('campaign_C100')).toBeVisible();
+    await expect.poll(async () => (await standIn.requestsTo(CAMPAIGNS)).length).toBe(1);
+    const list = (await page.getByTestId('coupon_campaign_list').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1000);
+        return (await standIn.requestsTo(CAMPAIGNS)).length;
+      })
+      .toBe(2);
+    // The last card's button shows above the tab bar and opens its campaign.
+    const button = (await page.getByTestId('campaign_C300_button').boundingBox())!;
+    expect(button.y + button.height).toBeLessThanOrEqual(list.y + list.height);
+    await page.getByTestId('campaign_C300_button').click();
+    await expect(page.getByTestId('mycoupon_name')).toHaveText('เดือนเกิด');
+  });
+
+  test('the barcode keeps within its dialog and reads back', async ({ page }) => {
+    await page.getByTestId('tab_1').click();
+    await page.getByTestId('campaign_C100_button').click();
+    await page.getByTestId('mycoupon_9001_button').click();
+    await page.getByTestId('coupon_redeem').click();
+    await page.getByTestId('sms_verify_confirm').click();
+    const dialog = (await page.getByTestId('barcode_dialog').boundingBox())!;
+    const bars = (await page.getByTestId('barcode_dialog_barcode').boundingBox())!;
+    expect(bars.x).toBeGreaterThanOrEqual(dialog.x);
+    expect(bars.x + bars.width).toBeLessThanOrEqual(dialog.x + dialog.width);
+    expect(await readBarcode(page, page.getByTestId('barcode_dialog_barcode'))).toBe('WELC-9001');
+  });
+});

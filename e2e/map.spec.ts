@@ -72,3 +72,23 @@ test('a branch telephone is a tel: link of its digits; directions open the maps 
   await page.getByTestId('search_back').click();
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 740 } });
+
+  test('the search field keeps its clear icon beside the text, and the icon clears it', async ({ page }) => {
+    await page.getByTestId('tab_3').click();
+    await page.getByTestId('brand_KIN').click();
+    await expect(page.getByText('เชียงใหม่')).toBeVisible();
+    const field = page.getByTestId('search_text_field');
+    await field.click();
+    await page.keyboard.type('Nimman');
+    const clear = (await page.getByTestId('search_clear').boundingBox())!;
+    const button = (await page.getByTestId('search_button').boundingBox())!;
+    expect(clear.x + clear.width).toBeLessThanOrEqual(button.x);
+    await page.getByTestId('search_clear').click();
+    await expect(field).toHaveValue('');
+    // Clearing does not search.
+    await expect(page.getByText('กรุงเทพและปริมณฑล')).toBeVisible();
+  });
+});

@@ -1,19 +1,24 @@
 'use strict';
-// `npm run bench:web`: median time from navigation start to the first screen's text, for the app's
-// web build and for a blank React Native web page built the same way, and the JavaScript bundle size.
-// Prints only; nothing fails on the figures.
+// `npm run bench:web`: how long the app's web build takes to its first screen (the sign-in page)
+// and to the signed-in home (a stored session at start), side by side with a blank React Native
+// web page built the same way: the median of BENCH_RUNS loads of each (at least 9), taken in turns
+// in one browser, each in a fresh context (cold cache). Also the JavaScript that loads before each
+// screen and the whole build's JavaScript. Prints only; nothing fails on the figures.
 
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
 
 const { chromium } = require('@playwright/test');
 
 const { buildWeb, ROOT } = require('./build_web');
 const { findChromium, CHROMIUM_ARGS } = require('./find_chromium');
 const { createDevServer, DEMO_SALT } = require('../devserver/server');
+const { DEMO_SIGNED_IN } = require('../devserver/members');
 
-const RUNS = Number(process.env.BENCH_RUNS || 9);
+require('./ts_require').registerTs();
+const { CREDENTIAL_KEYS } = require('../src/util/credential_keys');
+
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 9));
 
 function median(values) {
   const s = [...values].sort((a, b) => a - b);
@@ -21,43 +26,50 @@ function median(values) {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
-function bundleSize(dir) {
+/** Bytes of every JavaScript file of an export. */
+function totalJs(dir) {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const f of fs.readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
-    const buf = fs.readFileSync(path.join(jsDir, f));
-    raw += buf.length;
-    gzip += zlib.gzipSync(buf).length;
-  }
-  return { raw, gzip };
+  return fs
+    .readdirSync(jsDir)
+    .filter((n) => n.endsWith('.js'))
+    .reduce((sum, f) => sum + fs.statSync(path.join(jsDir, f)).size, 0);
 }
 
-/** Milliseconds from navigation start until the root shows some text, once per fresh browser context. */
-async function timeToText(browser, url) {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+/**
+ * One load in a fresh context: milliseconds from navigation start until the root shows text, and
+ * the bytes of JavaScript fetched by then. `prefs` are stored before the app's scripts run.
+ */
+async function load(browser, url, prefs) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    if (prefs) {
+      await context.addInitScript(
+        ({ entries, secure }) => {
+          for (const [k, v] of entries) (secure.includes(k) ? sessionStorage : localStorage).setItem(k, v);
+        },
+        { entries: Object.entries(prefs), secure: CREDENTIAL_KEYS },
+      );
+    }
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    const ms = await page.waitForFunction(
+    const handle = await page.waitForFunction(
       () => {
         const root = document.getElementById('root');
-        return root && root.innerText.trim().length > 0 ? performance.now() : false;
+        if (!root || root.innerText.trim().length === 0) return false;
+        const at = performance.now();
+        const js = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js') && e.responseEnd <= at)
+          .reduce((sum, e) => sum + e.decodedBodySize, 0);
+        return { at, js };
       },
       undefined,
       { polling: 'raf', timeout: 30000 },
     );
-    times.push(await ms.jsonValue());
+    return await handle.jsonValue();
+  } finally {
     await context.close();
   }
-  return median(times);
-}
-
-async function serve(staticDir, port) {
-  const dev = createDevServer({ salt: DEMO_SALT, staticDir, quiet: true });
-  const address = await dev.listen(port);
-  return { dev, address };
 }
 
 async function main() {
@@ -76,39 +88,42 @@ async function main() {
     projectDir: path.join(__dirname, 'bench_blank'),
   });
 
+  const app = createDevServer({ salt: DEMO_SALT, staticDir: appDir, quiet: true });
+  const blank = createDevServer({ salt: DEMO_SALT, staticDir: blankDir, quiet: true });
+  const appUrl = await app.listen(port);
+  const blankUrl = await blank.listen(0);
   const found = await findChromium();
   const browser = await chromium.launch({
     executablePath: found.executablePath,
     args: CHROMIUM_ARGS,
     env: { ...process.env, ...found.env },
   });
+  const signedIn = { ...DEMO_SIGNED_IN, acceptpolicy: 'true' };
+  const runs = { blank: [], first: [], home: [] };
   try {
-    const results = {};
-    for (const [name, dir] of [
-      ['blank page', blankDir],
-      ['member app', appDir],
-    ]) {
-      const { dev, address } = await serve(dir, port);
-      try {
-        results[name] = { ms: await timeToText(browser, address), size: bundleSize(dir) };
-      } finally {
-        await dev.close();
-      }
+    // In turns, so that each kind of load sees the same conditions.
+    for (let i = 0; i < RUNS; i++) {
+      runs.blank.push(await load(browser, blankUrl));
+      runs.first.push(await load(browser, appUrl));
+      runs.home.push(await load(browser, appUrl, signedIn));
     }
-    const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
-    console.log(
-      `\nmedian of ${RUNS} loads, navigation start -> first screen's text (${found.source} Chromium)`,
-    );
-    for (const [name, r] of Object.entries(results)) {
-      console.log(
-        `  ${name.padEnd(11)} ${r.ms.toFixed(0).padStart(6)} ms   bundle ${kb(r.size.raw)} (${kb(r.size.gzip)} gzip)`,
-      );
-    }
-    const ratio = results['member app'].ms / results['blank page'].ms;
-    console.log(`  ratio       ${ratio.toFixed(2)}x the blank page`);
   } finally {
     await browser.close();
+    await app.close();
+    await blank.close();
   }
+
+  const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+  const ms = (name) => median(runs[name].map((r) => r.at));
+  const js = (name) => median(runs[name].map((r) => r.js));
+  const row = (label, name, ratio) =>
+    `  ${label.padEnd(16)} ${ms(name).toFixed(0).padStart(5)} ms  ${ratio.padEnd(17)} JS before it ${kb(js(name))}`;
+  const blankMs = ms('blank');
+  console.log(`\nmedian of ${RUNS} loads each, navigation start -> text on screen (${found.source} Chromium)`);
+  console.log(row('blank page', 'blank', ''));
+  console.log(row('first screen', 'first', `${(ms('first') / blankMs).toFixed(2)}x the blank`));
+  console.log(row('signed-in home', 'home', `${(ms('home') / blankMs).toFixed(2)}x the blank`));
+  console.log(`  app JavaScript   initial ${kb(js('first'))}, total ${kb(totalJs(appDir))}`);
 }
 
 main().catch((e) => {

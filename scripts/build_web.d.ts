@@ -5,3 +5,4 @@ export function buildWeb(options?: {
   quiet?: boolean;
 }): string;
 export function deferSharedChunk(html: string): string;
+export function preloadFonts(html: string, fonts: string[]): string;

@@ -24,11 +24,45 @@ function deferSharedChunk(html) {
     .replace('</head>', `  <meta name="app-shared-chunk" content="${m[1]}" />\n  </head>`);
 }
 
+const FONT_FILE = /^Prompt-\d+\.[0-9a-f]+\.woff2$/;
+
+/** The web fonts of an export, as site paths ("/assets/…"). */
+function webFonts(outDir) {
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const p = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(p);
+      else if (FONT_FILE.test(entry.name))
+        found.push(`/${path.relative(outDir, p).split(path.sep).join('/')}`);
+    }
+  };
+  const assets = path.join(outDir, 'assets');
+  if (fs.existsSync(assets)) walk(assets);
+  return found.sort();
+}
+
+/** Asks for the fonts with the page, so they arrive while the scripts run. */
+function preloadFonts(html, fonts) {
+  const links = fonts
+    .map((href) => `  <link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />\n`)
+    .join('');
+  return links ? html.replace('</head>', `${links}  </head>`) : html;
+}
+
 /** Runs `expo export -p web`; `env` overrides the environment's build settings. Throws on failure. */
 function buildWeb({ outDir = 'dist-web', env = {}, quiet = false, projectDir = ROOT } = {}) {
   const out = path.resolve(ROOT, outDir);
   const started = Date.now();
-  const fullEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env };
+  const fullEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // Exports that nothing imports stay out of the bundle (the first screen loads less).
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    ...env,
+  };
   // The bundler's cache does not notice changed EXPO_PUBLIC_* values, so each set of settings gets
   // its own cache (the cache lives under the temp folder).
   const settings = Object.keys(fullEnv)
@@ -59,12 +93,12 @@ function buildWeb({ outDir = 'dist-web', env = {}, quiet = false, projectDir = R
     throw new Error(`web export failed (exit ${result.status ?? result.signal})`);
   }
   const page = path.join(out, 'index.html');
-  fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8')));
+  fs.writeFileSync(page, preloadFonts(deferSharedChunk(fs.readFileSync(page, 'utf8')), webFonts(out)));
   if (!quiet) console.log(`web build ready in ${out} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   return out;
 }
 
-module.exports = { buildWeb, deferSharedChunk, ROOT };
+module.exports = { buildWeb, deferSharedChunk, preloadFonts, ROOT };
 
 if (require.main === module) {
   const i = process.argv.indexOf('--out');

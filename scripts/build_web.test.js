@@ -5,7 +5,7 @@
 
 const { describe, expect, it } = require('@jest/globals');
 
-const { deferSharedChunk } = require('./build_web');
+const { deferSharedChunk, preloadFonts } = require('./build_web');
 
 const page = (scripts) =>
   `<html><head><title>VEK</title></head><body><div id="root"></div>${scripts}</body></html>`;
@@ -25,5 +25,16 @@ describe('deferSharedChunk', () => {
 
   it('leaves a page without a shared chunk as it is', () => {
     expect(deferSharedChunk(page(ENTRY))).toBe(page(ENTRY));
+  });
+});
+
+describe('preloadFonts', () => {
+  it('asks for each web font with the page', () => {
+    const out = preloadFonts(page(ENTRY), ['/assets/assets/fonts/Prompt-400.e1f0.woff2']);
+    expect(out).toContain(
+      '<link rel="preload" href="/assets/assets/fonts/Prompt-400.e1f0.woff2" as="font" type="font/woff2" crossorigin />',
+    );
+    expect(out.indexOf('rel="preload"')).toBeLessThan(out.indexOf('</head>'));
+    expect(preloadFonts(page(ENTRY), [])).toBe(page(ENTRY));
   });
 });

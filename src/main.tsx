@@ -121,10 +121,11 @@ let started: Promise<MyApp> | null = null;
 /** The registered root: runs start-up once, then shows the app; a failed start-up shows nothing. */
 export function Root() {
   const [app, setApp] = useState<MyApp | null>(null);
+  // From the first render on, not after its frame: start-up is what the first screen waits for.
+  started ??= main();
   useEffect(() => {
-    started ??= main();
     let live = true;
-    started.then(
+    started?.then(
       (a) => {
         if (!live) return;
         setApp(a);

@@ -9,13 +9,20 @@ import { SpUtil } from '../util/sp_util';
 import { LoadAssetImage } from '../widgets/load_image';
 
 export const LOGIN_PATH = '/login';
+/** The longest the first page with text waits for the app font. */
+const FONT_WAIT_MS = 400;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export const HOME_PATH = '/home';
 
 /** After the first frame: resets the once-per-run flags and opens sign-in or home by the stored session. */
 export async function leaveSplash(): Promise<void> {
-  // The next page has text: it waits for the app font, which start-up began loading; a font
-  // that fails to load leaves the system font.
-  await Promise.all([SpUtil.getInstance(), loadAppFonts().catch(() => {})]);
+  // The next page has text: it waits for the app font, which start-up began loading, but not
+  // for long (a web font still on its way swaps in when it arrives); a font that fails to load
+  // leaves the system font.
+  const fonts = loadAppFonts().catch(() => {});
+  await Promise.all([SpUtil.getInstance(), Promise.race([fonts, delay(FONT_WAIT_MS)])]);
   SpUtil.putString('redirect_', 'false');
   SpUtil.putString('popupshow', 'false');
   const path = SpUtil.getString('sessionKey') === '' ? LOGIN_PATH : HOME_PATH;

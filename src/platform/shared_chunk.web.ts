@@ -1,7 +1,9 @@
 // The bundler puts the code that two or more lazily loaded chunks share into one chunk and loads it
 // with the first bundle. The web build (scripts/build_web.js) takes it out of the page and names it
-// in a meta tag; here the bundle loader fetches it alongside the first chunk that is asked for, so
-// the first screen does not wait for code that only later pages use.
+// in a meta tag; it loads with the first lazily loaded code instead, so the first screen does not
+// wait for code that only later pages use. A module that lives in the shared chunk itself is loaded
+// without a chunk of its own, so lazy loaders wait for `sharedChunkReady()` first; chunk loads wait
+// for it too (the bundle loader is wrapped).
 
 type BundleLoader = (path: string) => Promise<void>;
 
@@ -13,21 +15,47 @@ const shared =
     ? null
     : document.querySelector('meta[name="app-shared-chunk"]')?.getAttribute('content');
 
-if (shared) {
-  const load = globals[LOADER] as BundleLoader | undefined;
-  if (typeof load === 'function') {
-    let sharedLoad: Promise<void> | null = null;
-    globals[LOADER] = (path: string) => {
-      sharedLoad ??= load(shared).catch((e: unknown) => {
-        sharedLoad = null;
-        throw e;
-      });
-      return Promise.all([sharedLoad, load(path)]).then(() => undefined);
-    };
-  } else {
-    // No loader to wrap: load it at once, as the page would have.
+let sharedLoad: Promise<void> | null = null;
+
+function loadScript(src: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
     const script = document.createElement('script');
-    script.src = shared;
+    script.src = src;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      reject(new Error('shared chunk failed to load'));
+    };
     document.head.appendChild(script);
+  });
+}
+
+export function sharedChunkReady(): Promise<void> | null {
+  if (!shared) return null;
+  return (sharedLoad ??= loadScript(shared).catch((e: unknown) => {
+    sharedLoad = null;
+    throw e;
+  }));
+}
+
+function withShared(load: BundleLoader): BundleLoader {
+  return (path: string) => Promise.all([sharedChunkReady(), load(path)]).then(() => undefined);
+}
+
+if (shared) {
+  const existing = globals[LOADER];
+  if (typeof existing === 'function') {
+    globals[LOADER] = withShared(existing as BundleLoader);
+  } else {
+    // The runtime sets its loader later in start-up: wrap it as it arrives.
+    let current: unknown;
+    Object.defineProperty(globalThis, LOADER, {
+      configurable: true,
+      enumerable: true,
+      get: () => current,
+      set: (value: unknown) => {
+        current = typeof value === 'function' ? withShared(value as BundleLoader) : value;
+      },
+    });
   }
 }

@@ -2,6 +2,7 @@ import { createElement, useEffect, useState, type ComponentType, type ReactNode 
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../provider/theme_provider';
+import { afterSharedChunk } from '../util/lazy_module';
 
 /** Shown while a page's code loads. */
 export function PageLoading() {
@@ -29,7 +30,7 @@ export function lazyPage<M extends Record<K, ComponentType<never>>, K extends ke
   let page: M[K] | undefined;
   let loading: Promise<M[K]> | null = null;
   const start = () =>
-    (loading ??= load().then(
+    (loading ??= afterSharedChunk(load).then(
       (m) => (page = m[name]),
       (e: unknown) => {
         loading = null;

@@ -1,15 +1,14 @@
 import { Prompt_100Thin } from '@expo-google-fonts/prompt/100Thin';
-import { Prompt_400Regular } from '@expo-google-fonts/prompt/400Regular';
-import { Prompt_600SemiBold } from '@expo-google-fonts/prompt/600SemiBold';
-import { Prompt_700Bold } from '@expo-google-fonts/prompt/700Bold';
 import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
 
+import { PROMPT_FILES } from '../platform/app_font_files';
+
 /** The "Prompt" weights the app uses, each registered as its own family. */
 export const APP_FONTS = {
-  Prompt: Prompt_400Regular,
-  'Prompt-SemiBold': Prompt_600SemiBold,
-  'Prompt-Bold': Prompt_700Bold,
+  Prompt: PROMPT_FILES.regular,
+  'Prompt-SemiBold': PROMPT_FILES.semiBold,
+  'Prompt-Bold': PROMPT_FILES.bold,
 } as const;
 
 /** Loads the app's fonts; the root awaits this before showing text. */

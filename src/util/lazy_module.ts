@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
 
+import { sharedChunkReady } from '../platform/shared_chunk';
+
+/** Runs `load` once the web build's shared chunk is in (at once where there is none). */
+export function afterSharedChunk<M>(load: () => Promise<M>): Promise<M> {
+  const ready = sharedChunkReady();
+  return ready ? ready.then(load) : load();
+}
+
 /** A library that loads on first use (the web build keeps it out of the first bundle). */
 export class LazyModule<M> {
   private value: M | undefined;
@@ -13,7 +21,7 @@ export class LazyModule<M> {
 
   /** Loads it once; after a failure the next call tries again. */
   start(): Promise<M> {
-    return (this.loading ??= this.load().then(
+    return (this.loading ??= afterSharedChunk(this.load).then(
       (m) => (this.value = m),
       (e: unknown) => {
         this.loading = null;

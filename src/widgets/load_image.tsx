@@ -1,8 +1,11 @@
-import { Image as NetworkImage } from 'expo-image';
 import { useState } from 'react';
 import { Image, View, type DimensionValue } from 'react-native';
 
 import { ImageFormat, ImageUtils } from '../util/image_utils';
+import { LazyModule, useLazyModule } from '../util/lazy_module';
+
+// Network pictures load their library with the first one shown: no first screen has one.
+const networkImages = new LazyModule(() => import('expo-image'));
 
 export type BoxFit = 'cover' | 'contain' | 'fill';
 
@@ -68,6 +71,7 @@ export function LoadImage({
   testID,
 }: LoadImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
+  const images = useLazyModule(networkImages);
   const holder = <LoadAssetImage testID={testID} image={holderImg} width={width} height={height} fit={fit} />;
   if (!image || image === 'null') return holder;
   if (!image.startsWith('http')) {
@@ -75,7 +79,8 @@ export function LoadImage({
       <LoadAssetImage testID={testID} image={image} width={width} height={height} fit={fit} format={format} />
     );
   }
-  if (failed === image) return holder;
+  if (failed === image || !images) return holder;
+  const NetworkImage = images.Image;
   return (
     <NetworkImage
       testID={testID}

@@ -28,7 +28,8 @@ const SETTLE_MS = 80;
  */
 export function PageView({ pages, page, onPageChanged, testID }: PageViewProps) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const width = size.width;
   const [inView, setInView] = useState<readonly number[]>([page]);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ page, onPageChanged });
@@ -68,7 +69,10 @@ export function PageView({ pages, page, onPageChanged, testID }: PageViewProps) 
     settle.current = setTimeout(() => settleAt(x), SETTLE_MS);
   };
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = { width: Math.round(e.nativeEvent.layout.width), height: e.nativeEvent.layout.height };
+    setSize((s) => (s.width === next.width && s.height === next.height ? s : next));
+  };
 
   return (
     <View style={styles.fill} onLayout={onLayout} testID={testID}>
@@ -86,7 +90,9 @@ export function PageView({ pages, page, onPageChanged, testID }: PageViewProps) 
         contentOffset={{ x: page * width, y: 0 }}
       >
         {pages.map((child, i) => (
-          <View key={i} style={{ width: width || undefined, flex: width ? undefined : 1 }}>
+          // A page is as tall as the pager, so a list inside it scrolls (the web build wraps each page
+          // in a box of its own, where it would otherwise grow to its content).
+          <View key={i} style={width ? { width, height: size.height } : styles.fill}>
             <KeepAliveHost active={inView.includes(i)} hideWhenInactive={false}>
               {child}
             </KeepAliveHost>

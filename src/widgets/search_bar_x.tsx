@@ -86,7 +86,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: appText({ flex: 1, fontSize: 14, paddingHorizontal: 8, paddingVertical: 0, height: 32 }),
+  // minWidth 0: a web field would not shrink below its own width and push the clear icon out.
+  input: appText({
+    flex: 1,
+    minWidth: 0,
+    fontSize: 14,
+    paddingHorizontal: 8,
+    paddingVertical: 0,
+    height: 32,
+  }),
   clear: { paddingHorizontal: 8, height: 32, justifyContent: 'center' },
   button: {
     minWidth: 44,

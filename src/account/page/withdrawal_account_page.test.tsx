@@ -68,6 +68,20 @@ test('after the last card has shrunk the placeholder shows; adding brings the li
   expect(stackPaths()).toEqual(['/account/withdrawalAccount']);
 });
 
+test('a card that grew in can be removed again', async () => {
+  fireEvent.press(screen.getByTestId('actionName'));
+  await settle();
+  fireEvent.press(screen.getAllByTestId('add_confirm').at(-1)!);
+  await settle();
+  expect(cards()).toHaveLength(4);
+  await removeCard(0);
+  expect(shown()).toEqual([
+    '微信 李明 ',
+    '工商银行 李* **** **** **** 5236',
+    '渤海银行 李* **** **** **** 2165',
+  ]);
+});
+
 test('a tap turns a card over, a tap during the turn is ignored, a tap after it turns it back', async () => {
   const face = () => screen.queryAllByText('提现').length;
   fireEvent.press(cards()[1]);

@@ -60,7 +60,8 @@ export function AnimatedList<T>({ items, keyOf, renderItem, duration, testID }: 
     items.map((item) => ({ key: keyOf(item), item, animation: new Animated.Value(1), phase: 'steady' })),
   );
   const [seen, setSeen] = useState(items);
-  const started = useRef(new WeakSet<Animated.Value>());
+  // The phase each row's animation was last started for: a row that grew in can shrink away later.
+  const started = useRef(new WeakMap<Animated.Value, RowPhase>());
 
   if (seen !== items) {
     setSeen(items);
@@ -69,8 +70,8 @@ export function AnimatedList<T>({ items, keyOf, renderItem, duration, testID }: 
 
   useEffect(() => {
     for (const row of rows) {
-      if (row.phase === 'steady' || started.current.has(row.animation)) continue;
-      started.current.add(row.animation);
+      if (row.phase === 'steady' || started.current.get(row.animation) === row.phase) continue;
+      started.current.set(row.animation, row.phase);
       const leaving = row.phase === 'leaving';
       Animated.timing(row.animation, {
         toValue: leaving ? 0 : 1,

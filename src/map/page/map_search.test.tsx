@@ -6,7 +6,14 @@ import * as Linking from 'expo-linking';
 
 import '../../generated/json/base/json_convert_content';
 import { toastQueue } from '../../util/toast_utils';
-import { signedIn, startStandIn, wait, waitUntil, wirePaths } from '../../../test_support/stand_in';
+import {
+  signedIn,
+  startStandIn,
+  wait,
+  waitUntil,
+  wirePaths,
+  withLocalServer,
+} from '../../../test_support/stand_in';
 import { BrandListEntity } from '../model/brand_list_entity';
 import { filterBranchGroups, MapSearch } from './map_search';
 
@@ -148,11 +155,60 @@ test('each search filters the whole last reply; an empty search asks again and b
   expect(wirePaths(standIn.dev)).toHaveLength(asked + 1);
 });
 
-test('a reload by an empty search is dropped when a later search started before its reply', async () => {
+test('a reload by an empty search keeps a search started before its reply', async () => {
   await open();
   await search('');
   await search('Nimman');
   await wait(200);
   expect(groupNames()).toBe(1);
   expect(wirePaths(standIn.dev).filter((p) => p === 'api/brand/getBranchList')).toHaveLength(2);
+});
+
+/** A branch list reply of groups, each [name, its branch names]. */
+const branchReply = (groups: [string, string[]][]) => ({
+  body: JSON.stringify({
+    code: 200,
+    data: groups.map(([name, branches], g) => ({
+      group: `G${g}`,
+      group_name: name,
+      data: branches.map((b, i) => ({ branch_id: `${g}${i}`, branch_name: b, address: `${b} Road` })),
+    })),
+  }),
+});
+
+test.each([
+  ['an empty search asks again: the late first reply is dropped', '', ['Fresh']],
+  ['a search made meanwhile filters the late first reply', 'Nimman', ['North']],
+])('the first load answered late: %s', async (_what, text, groups) => {
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  let calls = 0;
+  const routes = {
+    '/api/brand/getBranchList': async () => {
+      if (++calls > 1) return branchReply([['Fresh', ['Siam']]]);
+      await held;
+      return branchReply([
+        ['Bangkok', ['Siam']],
+        ['North', ['Nimman', 'Maya']],
+      ]);
+    },
+  };
+  await withLocalServer(standIn, routes, async () => {
+    await signedIn();
+    render(<MapSearch id="KIN" />);
+    await waitUntil(() => calls === 1);
+    await search(text);
+    await wait(100);
+    release();
+    await wait(200);
+    const names = screen
+      .queryAllByTestId(/^branch_group_\d+$/)
+      .map(
+        (g) =>
+          g
+            .findAll((n: { type: unknown }) => n.type === 'Text')
+            .map((t: { props: { children: unknown } }) => t.props.children)[0],
+      );
+    expect(names).toEqual(groups);
+  });
 });

@@ -42,14 +42,25 @@ export function filterBranchGroups(groups: readonly BrandListData[], text: strin
   return found;
 }
 
-/** Loads the brand's branches in the saved language; `isCurrent` may drop the reply. */
-async function doSomeAsyncStuff(
+/**
+ * Loads the brand's branches in the saved language. Only the newest load's reply is taken (the
+ * first load's too); a search made while it ran filters that reply instead of being overwritten.
+ */
+function doSomeAsyncStuff(
   presenter: BrandPagePresenter | null,
   brand: string,
-  isCurrent?: () => boolean,
-): Promise<void> {
-  const lang = await savedLanguageCode();
-  await presenter?.getBrandByID(brand, lang, isCurrent);
+  loads: { current: number },
+  searchText: { readonly current: string },
+): void {
+  const seq = ++loads.current;
+  void savedLanguageCode().then((lang) =>
+    presenter?.getBrandByID(
+      brand,
+      lang,
+      () => loads.current === seq,
+      (groups) => (searchText.current === '' ? groups : filterBranchGroups(groups, searchText.current)),
+    ),
+  );
 }
 
 /** The branches of one brand, grouped, with a search over branch names and addresses. */
@@ -58,21 +69,22 @@ export function MapSearch({ id }: { id: string }) {
   const t = useLocalizations();
   const { holders, presenter } = useBrandPage();
   const { list: groups } = useListenable(holders.listHeader);
-  // Counts searches, so a reload asked for by an empty search can tell a later search started.
-  const searches = useRef(0);
+  const loads = useRef(0);
+  // The last search's text; '' after an empty search or none.
+  const searchText = useRef('');
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       console.log(`initState ${id}`);
-      void doSomeAsyncStuff(presenter.current, id);
+      doSomeAsyncStuff(presenter.current, id, loads, searchText);
     });
     return () => cancelAnimationFrame(frame);
   }, [id, presenter]);
 
   const search = (text: string) => {
-    const seq = ++searches.current;
+    searchText.current = text;
     if (text === '') {
-      void doSomeAsyncStuff(presenter.current, id, () => searches.current === seq);
+      doSomeAsyncStuff(presenter.current, id, loads, searchText);
       return;
     }
     holders.listHeader.replaceItems(filterBranchGroups(holders.oldListGroup.list, text));

@@ -1,7 +1,7 @@
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import type { BrandPageMvpView } from '../iview/brand_page_mvp_view';
 import type { BrandEntity } from '../model/brand_entity';
-import type { BrandListEntity } from '../model/brand_list_entity';
+import type { BrandListData, BrandListEntity } from '../model/brand_list_entity';
 
 /** The brand list of the brands tab and the branch list of the branch finder. */
 export class BrandPagePresenter extends BasePagePresenter<BrandPageMvpView> {
@@ -20,10 +20,16 @@ export class BrandPagePresenter extends BasePagePresenter<BrandPageMvpView> {
   }
 
   /**
-   * The branch groups of one brand fill the screen list and the search's reference list.
-   * `isCurrent` is asked when the reply arrives; a reply that is no longer wanted is dropped.
+   * The branch groups of one brand fill the search's reference list, and the screen list through
+   * `shown` (a search made meanwhile). `isCurrent` is asked when the reply arrives; a reply that
+   * is no longer wanted is dropped.
    */
-  getBrandByID(brand: string, lang: string, isCurrent: () => boolean = () => true): Promise<void> {
+  getBrandByID(
+    brand: string,
+    lang: string,
+    isCurrent: () => boolean = () => true,
+    shown: (groups: BrandListData[]) => BrandListData[] = (groups) => groups,
+  ): Promise<void> {
     return this.requestNetwork<BrandListEntity>(
       'BrandListEntity',
       Method.get,
@@ -34,7 +40,7 @@ export class BrandPagePresenter extends BasePagePresenter<BrandPageMvpView> {
           if (!reply || !isCurrent()) return;
           const groups = reply.data ?? [];
           this.view.providerBrandListGroup().list.length = 0;
-          this.view.providerBrandListHeader().replaceItems(groups);
+          this.view.providerBrandListHeader().replaceItems(shown(groups));
           this.view.oldproviderBrandListGroup().replaceItems(groups);
         },
         onError: () => {},

@@ -262,7 +262,19 @@ describe('activations: only a reply that says 200 shows a code', () => {
       { code: 400, msg: 'Coupon already used', data: { expires_in: 900 } },
       ['showMessage:Coupon already used'],
     ],
-    ['v2, 200 without seconds', (p) => p.caimCodeV2('C', '1'), { code: 200, data: {} }, ['showMessage:']],
+    // A 200 that gives no code is a failure: its "success" is not shown.
+    [
+      'v2, 200 without seconds',
+      (p) => p.caimCodeV2('C', '1'),
+      { code: 200, msg: 'success', data: {} },
+      ['showMessage:'],
+    ],
+    [
+      'by coupon, 200 without data',
+      (p) => p.activeCouponBrand('7', '1'),
+      { code: 200, msg: 'success', data: null },
+      ['showMessage:'],
+    ],
     [
       'by code, 200',
       (p) => p.activeCoupon('C'),

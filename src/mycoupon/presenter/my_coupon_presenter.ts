@@ -25,6 +25,13 @@ const orMember = (msisdn: string) => (msisdn === '' ? uid() : msisdn);
 /** `{ code }` when there is a code, else nothing: an empty code is left out of the query. */
 const codeMember = (code: string): QueryParameters => (code === '' ? {} : { code });
 
+/**
+ * What a member is told when an activation gives no code: the reply's message, except for a
+ * reply that says 200 (its message reads as success), which gets the general failure text ("").
+ */
+const refusal = (reply: { code?: number; msg?: string } | undefined) =>
+  reply?.code === 200 ? '' : (reply?.msg ?? '');
+
 /** A detail holder holds the one record of its reply. */
 function showOnly<T>(holder: BaseListProvider<T> | undefined, item: T): void {
   if (!holder) return;
@@ -101,7 +108,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
         onSuccess: (reply) => {
           const seconds = reply?.data?.expiresIn;
           if (reply?.code === 200 && seconds !== undefined) this.view.showDialogActive(seconds);
-          else this.view.showMessage(reply?.msg ?? '');
+          else this.view.showMessage(refusal(reply));
         },
         onError: (_code, msg) => this.view.showMessage(msg),
       },
@@ -182,7 +189,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
       onSuccess: (reply) => {
         const data = reply?.data;
         if (reply?.code !== 200 || !data) {
-          this.view.showMessage(reply?.msg ?? '');
+          this.view.showMessage(refusal(reply));
           return;
         }
         if (takeCode && data.code !== undefined) this.view.setCode(data.code);

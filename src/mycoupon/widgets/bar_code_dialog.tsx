@@ -4,6 +4,7 @@ import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocalizations } from '../../localization/app_language_context';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { monotonicNow, type MonotonicClock } from '../../util/monotonic_clock';
+import { useScreenSize } from '../../util/screen_utils';
 import { ThemeUtils } from '../../util/theme_utils';
 import { BarcodeView } from '../../widgets/barcode_view';
 import { DialogCloseIcon } from '../../widgets/dialog_close_icon';
@@ -78,6 +79,10 @@ export interface BarCodeDialogProps {
 /** The activated code for the staff: large text, Code 128 bars and the time it has left. */
 export function BarCodeDialog({ code, seconds, startedAt, clock = monotonicNow }: BarCodeDialogProps) {
   const t = useLocalizations();
+  const { width: screenWidth } = useScreenSize();
+  // 320 wide where the box has room; on a narrower screen the bars keep within the box.
+  const boxWidth = Math.min(BOX_WIDTH, screenWidth - 2 * SCREEN_PADDING);
+  const barsWidth = Math.max(0, Math.min(320, boxWidth - 2 * BARCODE_PADDING));
   const granted = seconds !== undefined && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
   const [deadline] = useState(() => (startedAt ?? clock()) + granted * 1000);
   const [format] = useState(() => remainFormatFor(granted));
@@ -96,7 +101,13 @@ export function BarCodeDialog({ code, seconds, startedAt, clock = monotonicNow }
           </Text>
         </Pressable>
         <View style={styles.barcode} testID="barcode_dialog_barcode">
-          <BarcodeView testID="barcode_dialog_bars" value={code} width={320} height={110} color="#000000" />
+          <BarcodeView
+            testID="barcode_dialog_bars"
+            value={code}
+            width={barsWidth}
+            height={110}
+            color="#000000"
+          />
         </View>
         <Text style={styles.plain}>{code}</Text>
         <Text testID="barcode_dialog_time" style={styles.time}>
@@ -119,10 +130,14 @@ export function showBarCodeDialog(code: string, seconds: number | undefined): Pr
   );
 }
 
+const BOX_WIDTH = 360;
+const SCREEN_PADDING = 12;
+const BARCODE_PADDING = 8;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SCREEN_PADDING },
   box: {
-    width: 360,
+    width: BOX_WIDTH,
     maxWidth: '100%',
     borderRadius: 8,
     paddingHorizontal: 12,
@@ -140,7 +155,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   panelText: appText({ fontSize: 28, fontWeight: 'bold', color: '#FFFFFF', textAlign: 'center' }),
-  barcode: { marginTop: 16, padding: 8, backgroundColor: '#FFFFFF' },
+  barcode: { marginTop: 16, padding: BARCODE_PADDING, backgroundColor: '#FFFFFF' },
   plain: appText({ fontSize: 16, marginTop: 8, textAlign: 'center' }),
   time: appText({ fontSize: 16, marginTop: 12, textAlign: 'center' }),
   notice: appText({ fontSize: 13, color: '#666666', marginTop: 12, textAlign: 'center' }),
