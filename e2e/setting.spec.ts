@@ -158,6 +158,17 @@ test.describe('a refused feedback', () => {
   });
 });
 
+test("the browser's back closes the restaurant picker, not the form", async ({ page }) => {
+  await page.getByText('ติดต่อ DIDUruva/แนะนำ ติชม', { exact: true }).click();
+  await page.getByTestId('feedback_subject').pressSequentially('อาหารอร่อย');
+  await page.getByTestId('feedback_restaurant').click();
+  await expect(page.getByTestId('feedback_restaurants').getByText('สบายดี', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('feedback_restaurants')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/setting\/feedback$/);
+  await expect(page.getByTestId('feedback_subject')).toHaveValue('อาหารอร่อย');
+});
+
 test('the message button opens the notification history', async ({ page }) => {
   await page.getByTestId('message').click();
   await expect(page).toHaveURL(/\/setting\/history$/);

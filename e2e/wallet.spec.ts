@@ -116,3 +116,20 @@ test.describe('withdrawal accounts', () => {
     await expect(page).toHaveURL(/\/account\/withdrawalAccount$/);
   });
 });
+
+test.describe('withdrawal password', () => {
+  test.use({ startPath: '/account/withdrawalPassword' });
+
+  test('a double tap on "修改密码" opens the keypad sheet and leaves it open', async ({ page }) => {
+    await shown(page, 'change_password').dblclick();
+    const sheet = shown(page, 'password_sheet');
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(sheet).toBeVisible();
+    await shown(page, 'key_0').click();
+    await expect(sheet.getByText('●')).toHaveCount(1);
+    // Once open, a tap outside closes it.
+    await page.mouse.click(10, 10);
+    await expect(sheet).toHaveCount(0);
+  });
+});

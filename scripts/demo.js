@@ -20,6 +20,14 @@ async function main() {
       EXPO_PUBLIC_SIGNING_SALT: DEMO_SALT,
       EXPO_PUBLIC_CONTACT_PHONE: '02-000-0000',
       EXPO_PUBLIC_CONTACT_EMAIL: 'contact@example.com',
+      // The feedback page's contact block and the template about page's two rows.
+      EXPO_PUBLIC_OPERATOR_CORPORATION_EN: 'Demo Restaurant Group Co., Ltd.',
+      EXPO_PUBLIC_OPERATOR_CORPORATION_TH: 'บริษัท ร้านอาหารตัวอย่าง จำกัด',
+      EXPO_PUBLIC_OPERATOR_ADDRESS_EN: '99 Sukhumvit Road, Khlong Toei, Bangkok 10110',
+      EXPO_PUBLIC_OPERATOR_ADDRESS_TH: '99 ถนนสุขุมวิท แขวงคลองเตย เขตคลองเตย กรุงเทพมหานคร 10110',
+      EXPO_PUBLIC_ABOUT_URL_1: 'https://example.com/source',
+      EXPO_PUBLIC_ABOUT_TITLE_1: 'Member app',
+      EXPO_PUBLIC_ABOUT_URL_2: 'https://example.com/author',
     },
   });
   const dev = createDevServer({ salt: DEMO_SALT, staticDir: outDir });

@@ -1,12 +1,8 @@
-import axios, { AxiosError, isCancel, type AxiosRequestConfig } from 'axios';
-
-import { phaseConfig } from '../platform/http_phases';
+import { transport } from '../platform/http_transport';
 import { CancelToken } from './cancel_token';
 import {
   DioError,
   DioErrorType,
-  HttpProtocolFailure,
-  SocketFailure,
   type HttpResponse,
   type QueryParameters,
   type RequestOptions,
@@ -58,36 +54,9 @@ export function requestUrl(base: string, options: RequestOptions): string {
   return url + encodeQuery(options.queryParameters, url.includes('?'));
 }
 
-const SOCKET_CODES = new Set([
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ECONNABORTED',
-  'EPIPE',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'ETIMEDOUT',
-  'ERR_NETWORK',
-]);
-
-/** Turns what axios threw into the client's own failure kinds. */
+/** Anything thrown on the way as one of the client's own failure kinds. */
 function toDioError(e: unknown): DioError {
-  if (e instanceof DioError) return e;
-  if (isCancel(e)) return new DioError(DioErrorType.cancel, e);
-  if (e instanceof AxiosError) {
-    const code = e.code ?? '';
-    const cause = (e as { cause?: { code?: string } }).cause;
-    const causeCode = cause?.code ?? '';
-    if (code.startsWith('HPE_') || causeCode.startsWith('HPE_')) {
-      return new DioError(DioErrorType.other, new HttpProtocolFailure(code));
-    }
-    if (SOCKET_CODES.has(code) || SOCKET_CODES.has(causeCode) || /aborted|socket hang up/i.test(e.message)) {
-      return new DioError(DioErrorType.other, new SocketFailure(code || causeCode || 'socket'));
-    }
-  }
-  return new DioError(DioErrorType.other, e instanceof AxiosError ? undefined : e);
+  return e instanceof DioError ? e : new DioError(DioErrorType.other, e);
 }
 
 /** The longest a whole request may take: its connect, send and receive time-outs together. */
@@ -145,37 +114,16 @@ async function send(base: BaseOptions, options: RequestOptions): Promise<HttpRes
   const overall = overallDeadline(base);
   const deadline = overall > 0 ? setTimeout(() => abort(DioErrorType.receiveTimeout), overall) : undefined;
 
-  const headers: Record<string, string | false> = { ...options.headers };
-  // Only the headers the interceptors set go out (axios would add its own User-Agent).
-  if (!Object.keys(headers).some((h) => h.toLowerCase() === 'user-agent')) {
-    headers['User-Agent'] = false;
-  }
-  const config: AxiosRequestConfig = {
-    url: requestUrl(base.baseUrl, options),
-    method: options.method,
-    data: options.data,
-    headers,
-    signal: controller.signal,
-    responseType: 'text',
-    transformResponse: [(d: unknown) => d],
-    validateStatus: () => true,
-    maxRedirects: 5,
-    onUploadProgress: (e) => {
-      connected();
-      if (e.total !== undefined && e.loaded >= e.total) sent();
-    },
-    onDownloadProgress: () => received(),
-    ...phaseConfig({ connected, sent, received }),
-  };
-
   try {
-    const res = await axios.request<unknown>(config);
-    const body = res.data;
-    return {
-      status: res.status,
-      data: typeof body === 'string' ? body : body == null ? '' : String(body),
-      requestOptions: options,
-    };
+    const reply = await transport({
+      url: requestUrl(base.baseUrl, options),
+      method: options.method,
+      data: options.data,
+      headers: { ...options.headers },
+      signal: controller.signal,
+      phases: { connected, sent, received },
+    });
+    return { status: reply.status, data: reply.body, requestOptions: options };
   } catch (e) {
     if (reason) throw new DioError(reason, e);
     throw toDioError(e);

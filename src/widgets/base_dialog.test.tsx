@@ -55,6 +55,21 @@ describe('SelectedImage', () => {
     );
   });
 
+  it.each(['null', '/store/null'])('shows the default avatar for the address %p', (url) => {
+    render(<SelectedImage url={url} />);
+    expect(screen.getByTestId('selected_image').props.source).toEqual(
+      expect.objectContaining({ testUri: expect.stringContaining('ic_default_avatar.jpg') }),
+    );
+  });
+
+  it('shows the default avatar when the picture at the address does not load', () => {
+    render(<SelectedImage url="https://x.test/gone.jpg" />);
+    fireEvent(screen.getByTestId('selected_image'), 'error');
+    expect(screen.getByTestId('selected_image').props.source).toEqual(
+      expect.objectContaining({ testUri: expect.stringContaining('ic_default_avatar.jpg') }),
+    );
+  });
+
   it('labels its button in the current language', async () => {
     const onTap = jest.fn();
     render(<SelectedImage onTap={onTap} />);

@@ -1,63 +1,12 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorUtils } from '../routers/navigator_utils';
-import { useScreenSize } from '../util/screen_utils';
+import { PAGE_TRANSITION_MS } from '../routers/use_single_navigation';
 import { ThemeUtils } from '../util/theme_utils';
 
 const SLIDE_MS = 200;
-
-export interface BottomSheetProps {
-  visible: boolean;
-  /** A tap above the sheet or the system back closes it through this. */
-  onClose: () => void;
-  children?: ReactNode;
-  testID?: string;
-}
-
-/** A modal sheet that slides up from the bottom over a dark barrier, at most 60 % of the screen high. */
-export function BottomSheet({ visible, onClose, children, testID }: BottomSheetProps) {
-  const { height } = useScreenSize();
-  // Outside a safe-area provider (a lone page under test) the sheet takes no inset.
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const [rise] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (!visible) return;
-    rise.setValue(1);
-    Animated.timing(rise, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-  }, [visible, rise]);
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [0, height * 0.6] });
-  return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <Pressable
-          testID={testID ? `${testID}_barrier` : undefined}
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
-        <Animated.View
-          testID={testID}
-          style={[
-            styles.sheet,
-            { maxHeight: height * 0.6, paddingBottom: bottom, transform: [{ translateY }] },
-          ]}
-        >
-          {children}
-        </Animated.View>
-      </View>
-    </Modal>
-  );
-}
 
 // A drag past this share of the sheet's height, or a fast fling down, closes it.
 const CLOSE_SHARE = 0.3;
@@ -102,12 +51,17 @@ export function ModalSheetFrame({
 }: ModalBottomSheetOptions & { children?: ReactNode }) {
   const [offset] = useState(() => new Animated.Value(1000));
   const [drag] = useState(() => dragToClose(offset));
+  // Just after opening, a tap outside is the second tap of the one that opened the sheet: the
+  // screen takes it, so it does not close the sheet at once.
+  const [opening, setOpening] = useState(true);
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+    const timer = setTimeout(() => setOpening(false), PAGE_TRANSITION_MS);
+    return () => clearTimeout(timer);
   }, [offset]);
 
   return (
-    <View style={styles.anchor} pointerEvents="box-none">
+    <View style={styles.anchor} pointerEvents={opening ? 'auto' : 'box-none'}>
       <Animated.View
         testID={testID}
         style={[styles.layerSheet, { transform: [{ translateY: offset }] }]}
@@ -134,8 +88,6 @@ export function showModalBottomSheet<T = unknown>(
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#0000008A' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   anchor: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
   layerSheet: { backgroundColor: ThemeUtils.getDialogBackgroundColor(), alignSelf: 'stretch' },
 });

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
 import { AppLanguage } from '../../localization/app_language';
 import { AppLanguageProvider } from '../../localization/app_language_context';
@@ -9,6 +10,7 @@ import { ENGLISH } from '../../localization/locale';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { requestSignature } from '../../util/generate_md5';
 import { Toast } from '../../util/toast_utils';
+import { showModalBottomSheet } from '../../widgets/bottom_sheet';
 import { signedIn, startStandIn, wait, waitUntil } from '../../../test_support/stand_in';
 import { FeedbackListData } from '../models/feedback_list_entity';
 import { FeedbackPage, restaurantName } from './feedback_page';
@@ -16,6 +18,7 @@ import { FeedbackPage, restaurantName } from './feedback_page';
 jest.mock('../../routers/navigator_utils', () => ({
   NavigatorUtils: { push: jest.fn(), goBack: jest.fn(), unfocus: jest.fn() },
 }));
+jest.mock('../../widgets/bottom_sheet', () => ({ showModalBottomSheet: jest.fn() }));
 
 const standIn = startStandIn();
 // The thank-you toast would outlive the test.
@@ -43,10 +46,27 @@ async function open(english = false) {
   await wait(50);
 }
 
+/** The restaurant picker as the page opened it: the names it offers, and its answer. */
+let picker: { names: readonly string[]; close: (name?: string) => void } | undefined;
+beforeEach(() => {
+  picker = undefined;
+  (showModalBottomSheet as jest.Mock).mockImplementation(
+    (builder: () => ReactNode) =>
+      new Promise((close) => {
+        picker = { names: (builder() as ReactElement<{ names: string[] }>).props.names, close };
+      }),
+  );
+});
+
 const banner = () => screen.queryByTestId('feedback_error');
-const choose = (name: string) => {
-  fireEvent.press(screen.getByTestId('feedback_restaurant'));
-  fireEvent.press(screen.getByText(name));
+/** Opens the picker; resolves with the names it offers. */
+const openPicker = async () => {
+  await act(async () => fireEvent.press(screen.getByTestId('feedback_restaurant')));
+  return picker!.names;
+};
+const choose = async (name: string) => {
+  expect(await openPicker()).toContain(name);
+  await act(async () => picker!.close(name));
 };
 const type = (subject: string, detail: string) => {
   fireEvent.changeText(screen.getByTestId('feedback_subject'), subject);
@@ -59,7 +79,7 @@ test('each empty field is named in turn; blanks count as empty; nothing goes out
   expect(banner()).toBeNull();
   await send();
   expect(banner()).toHaveTextContent('Please select Restaurants');
-  choose('Kin House');
+  await choose('Kin House');
   type('  ', 'x');
   await send();
   expect(banner()).toHaveTextContent('Please input Subject');
@@ -71,7 +91,7 @@ test('each empty field is named in turn; blanks count as empty; nothing goes out
 
 test('a complete form goes out signed, as typed, with the shown name; the page thanks and closes', async () => {
   await open();
-  choose('ก๋วยเตี๋ยวเรือ');
+  await choose('ก๋วยเตี๋ยวเรือ');
   expect(screen.getByTestId('feedback_restaurant')).toHaveTextContent('ก๋วยเตี๋ยวเรือ', { exact: false });
   type(' อาหาร ', 'อร่อย & ดี');
   await send();
@@ -91,12 +111,8 @@ test('a complete form goes out signed, as typed, with the shown name; the page t
 
 test('in English the picker lists the English names, and the chosen one is what goes out', async () => {
   await open(true);
-  fireEvent.press(screen.getByTestId('feedback_restaurant'));
-  const rows = screen.getAllByTestId('feedback_restaurant_row');
-  ['Kin House', 'Sabai Dee', 'Boat Noodle', 'Grill'].forEach((name, i) =>
-    expect(rows[i]).toHaveTextContent(name),
-  );
-  fireEvent.press(rows[2]);
+  expect(await openPicker()).toEqual(['Kin House', 'Sabai Dee', 'Boat Noodle', 'Grill']);
+  await act(async () => picker!.close('Boat Noodle'));
   type('Noodles', 'Good');
   await send();
   await waitUntil(() => posts().length > 0);
@@ -117,7 +133,7 @@ test('a refused message shows the reply text and keeps the form; presses while s
   await open();
   // The stand-in refuses a member's messages past its daily limit.
   for (let i = 0; i < 5; i += 1) kept().push({ mobile: '0812345678' });
-  choose('คินเฮาส์');
+  await choose('คินเฮาส์');
   type('หัวข้อ', 'รายละเอียด');
   await act(async () => {
     fireEvent.press(screen.getByTestId('feedback_send'));

@@ -8,13 +8,14 @@ import { singlePowerPresenter } from '../../mvp/power_presenter';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useListenable } from '../../util/change_notifier';
+import { useScreenSize } from '../../util/screen_utils';
 import { FocusNode } from '../../util/focus_node';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { Toast } from '../../util/toast_utils';
 import { useSingleFlight } from '../../util/use_single_flight';
 import { Utils } from '../../util/utils';
-import { BottomSheet } from '../../widgets/bottom_sheet';
+import { showModalBottomSheet } from '../../widgets/bottom_sheet';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyButton } from '../../widgets/my_button';
@@ -50,7 +51,6 @@ export function FeedbackPage() {
   const [detail, setDetail] = useState('');
   const [chosen, setChosen] = useState('');
   const [banner, setBanner] = useState<string | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const { run, running } = useSingleFlight();
   const presenter = useRef<FeedbackPresenter | null>(null);
 
@@ -78,6 +78,16 @@ export function FeedbackPage() {
     },
     [fields],
   );
+
+  // On the dialog layer, so the back button closes the picker before the form.
+  const chooseRestaurant = async () => {
+    const names = list.map((entry) => restaurantName(entry, languageCode));
+    const picked = await showModalBottomSheet<string>(() => <RestaurantSheet names={names} />, {
+      enableDrag: false,
+      testID: 'feedback_restaurants',
+    });
+    if (typeof picked === 'string') setChosen(picked);
+  };
 
   // A text of blanks only counts as empty; what is sent is the text as typed.
   const send = () =>
@@ -125,7 +135,7 @@ export function FeedbackPage() {
           testID="feedback_restaurant"
           title={`- ${t.text('chooseRestaurant')} -`}
           content={chosen}
-          onTap={() => setSheetOpen(true)}
+          onTap={() => void chooseRestaurant()}
         />
         <TextFieldItem
           testID="feedback_subject"
@@ -157,21 +167,19 @@ export function FeedbackPage() {
           />
         </View>
       </MyScrollView>
-      <BottomSheet testID="feedback_restaurants" visible={sheetOpen} onClose={() => setSheetOpen(false)}>
-        <ScrollView>
-          {list.map((entry, i) => (
-            <BuidProvince
-              key={`${i}`}
-              name={restaurantName(entry, languageCode)}
-              onTap={(name) => {
-                setChosen(name);
-                setSheetOpen(false);
-              }}
-            />
-          ))}
-        </ScrollView>
-      </BottomSheet>
     </View>
+  );
+}
+
+/** The restaurant picker: one row per name; a tap closes it with that name. */
+export function RestaurantSheet({ names }: { names: readonly string[] }) {
+  const { height } = useScreenSize();
+  return (
+    <ScrollView style={{ maxHeight: height * 0.6 }}>
+      {names.map((name, i) => (
+        <BuidProvince key={`${i}`} name={name} onTap={(n) => NavigatorUtils.goBackWithParams(n)} />
+      ))}
+    </ScrollView>
   );
 }
 
