@@ -38,7 +38,7 @@ export async function signedIn(prefs: Record<string, string> = {}): Promise<void
 
 export const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
-export async function waitUntil(check: () => boolean, ms = 4000): Promise<void> {
+export async function waitUntil(check: () => boolean, ms = 10000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out');

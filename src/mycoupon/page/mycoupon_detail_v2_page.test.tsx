@@ -17,6 +17,9 @@ import { FluroRouter } from '../../routers/fluro_router';
 import { Toast } from '../../util/toast_utils';
 import { MyCouponV2Detail } from './mycoupon_detail_v2_page';
 
+// A clock that stands still: the countdown shows the time granted however slowly the test runs.
+jest.mock('../../util/monotonic_clock', () => ({ monotonicNow: () => 1_000_000 }));
+
 jest.mock('expo-brightness', () => ({
   setBrightnessAsync: jest.fn(),
   getBrightnessAsync: jest.fn(async () => 0.4),
