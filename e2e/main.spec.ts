@@ -148,9 +148,7 @@ test.describe('a member page opened at its address', () => {
 test.describe('a member page opened at its address before consent', () => {
   test.use({ prefs: SIGNED_IN, replies: NO_POPUPS, startPath: '/account' });
 
-  test('is not covered by the consent page; the home offers it once the member is back', async ({
-    page,
-  }) => {
+  test('is not covered by the consent page; the home offers it once the member is back', async ({ page }) => {
     await expect(page.getByTestId('balance')).toBeVisible();
     await page.waitForLoadState('networkidle');
     await expect(page).toHaveURL(/\/account$/);

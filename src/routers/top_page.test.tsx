@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppNavigator } from './app_navigator';
@@ -11,7 +12,10 @@ jest.mock('../platform/address_bar', () => ({ AddressBar: { history: () => null 
 let whenOnTop: (task: () => void) => void = () => {};
 
 function Home() {
-  whenOnTop = useWhenTopPage();
+  const run = useWhenTopPage();
+  useEffect(() => {
+    whenOnTop = run;
+  }, [run]);
   return <Text>home</Text>;
 }
 
