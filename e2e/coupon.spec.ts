@@ -226,6 +226,9 @@ test.describe('coupons on a narrow phone', () => {
         return (await standIn.requestsTo(CAMPAIGNS)).length;
       })
       .toBe(2);
+    // One arrival asks once: the scroll's stop, reported again at the end, asks nothing more.
+    await page.waitForTimeout(300);
+    expect(await standIn.requestsTo(CAMPAIGNS)).toHaveLength(2);
     // The last card's button shows above the tab bar and opens its campaign.
     const button = (await page.getByTestId('campaign_C300_button').boundingBox())!;
     expect(button.y + button.height).toBeLessThanOrEqual(list.y + list.height);

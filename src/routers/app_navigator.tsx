@@ -21,11 +21,16 @@ import {
 } from './navigator_utils';
 import { PageErrorBoundary } from './page_error_boundary';
 import { routeAddress } from './route_address';
+import { PageEntryContext, topPageEntry } from './top_page';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
 function PageScreen({ route }: NativeStackScreenProps<StackParamList, 'page'>) {
-  return <PageErrorBoundary>{getRouteEntry(route.params.entry)?.element ?? null}</PageErrorBoundary>;
+  return (
+    <PageEntryContext.Provider value={route.params.entry}>
+      <PageErrorBoundary>{getRouteEntry(route.params.entry)?.element ?? null}</PageErrorBoundary>
+    </PageEntryContext.Provider>
+  );
 }
 
 function DialogScreen({ route }: NativeStackScreenProps<StackParamList, 'dialog'>) {
@@ -135,6 +140,7 @@ export function AppNavigator({
       const live = liveEntries(state);
       pruneRouteEntries(live);
       const top = topPage(state);
+      topPageEntry.set(top?.entry);
       if (top && top.entry !== lastTop.current) {
         lastTop.current = top.entry;
         latest.current.onRouteChange?.(routeAddress(top.path));

@@ -8,13 +8,14 @@ import {
   FieldKind,
   parseIntText,
   parseRealText,
-  recordTypeOf,
   type DataType,
   type RecordClass,
   type RecordTable,
 } from './json_convert_base';
-// The registry: importing it installs the record types.
-import { JsonConvert } from './json_convert_content';
+// The registry: importing it installs the record types. The look-up comes from there too, since
+// the bundle evaluates a module only where it is first used: a reply read the fast way before any
+// other decoding must still find the types installed.
+import { JsonConvert, recordTypeOf } from './json_convert_content';
 import { mayKeepNumbers, readJson, readJsonKeepingNone, realText } from './json_reader';
 
 const TEXT = FieldKind.text;
