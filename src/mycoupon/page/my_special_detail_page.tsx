@@ -18,7 +18,7 @@ import { appText } from '../../widgets/text_styles';
 import type { RedeemResult } from '../iview/my_coupon_iview';
 import type { SpecialdetailData } from '../models/specialdetail_entity';
 import { priceText } from './special_texts';
-import { useMyCouponPresenter } from './use_my_coupon_presenter';
+import { useMyCouponPresenter, useShowMessage } from './use_my_coupon_presenter';
 
 /** Title of the refusal alert. */
 const REFUSAL_TITLE = 'VEK GROUP';
@@ -57,10 +57,11 @@ export function MySpecialDetailPage({ id }: { id: string }) {
   const presenter = useMyCouponPresenter({
     providerPromotionDetailData: () => detail,
     setRedeemResult: onRedeemResult,
+    showMessage: useShowMessage(),
   });
 
   useEffect(() => {
-    console.log(`initState ${id}`);
+    console.log('initState');
     void presenter.current?.getSpecialByID(id);
   }, [id, presenter]);
 

@@ -220,7 +220,10 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
     );
   }
 
-  /** Redeems a privilege: success for a reply that says 200, else the reply's message. */
+  /**
+   * Redeems a privilege: success for a reply that says 200, else the reply's message; a failed
+   * request shows the request path's message.
+   */
   redeemPromotion(postId: string): Promise<void> {
     return this.requestNetwork<RedeempromotionEntity>(
       'RedeempromotionEntity',
@@ -234,7 +237,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
             reply.code === 200 ? { ok: true } : { ok: false, message: reply.msg ?? '' },
           );
         },
-        onError: () => {},
+        onError: (_code, msg) => this.view.showMessage(msg),
       },
     );
   }
