@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { useLocalizations } from '../localization/app_language_context';
 import { ChangeNotifier, useListenable } from './change_notifier';
 
 export interface ToastEntry {
@@ -59,6 +60,12 @@ export const Toast = {
     toastQueue.cancelAll();
   },
 };
+
+/** A refused reply's message as a toast; a reply without one gets the general failure text. */
+export function useShowMessage(): (msg: string) => void {
+  const t = useLocalizations();
+  return (msg) => Toast.show(msg !== '' ? msg : t.text('errorText'));
+}
 
 function ToastItem({ text }: { text: string }) {
   const [opacity] = useState(() => new Animated.Value(0));

@@ -9,13 +9,13 @@ import { BaseListProvider } from '../../provider/base_list_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useListenable } from '../../util/change_notifier';
 import { RefreshListView } from '../../widgets/refresh_list_view';
+import { useShowMessage } from '../../util/toast_utils';
 import { CouponPaths } from '../coupon_paths';
 import { couponClaims } from '../coupon_events';
 import type { CouponCampaignPageMvpView } from '../iview/coupon_campaign_iview';
 import type { GetUserCampaignsDataCampaigns } from '../models/get_user_campaigns_entity';
 import { CouponCampaignPresenter } from '../presenter/coupon_campaign_presenter';
 import { CouponListCard, ExpiryStatus } from '../widgets/coupon_list_card';
-import { useShowMessage } from './use_my_coupon_presenter';
 
 /** The member's coupon campaigns; each card opens the campaign's coupons. */
 export function CouponCampaign() {

@@ -5,6 +5,7 @@ import { useAppLanguage, useLocalizations } from '../../localization/app_languag
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { useListenable } from '../../util/change_notifier';
 import { useScreenSize } from '../../util/screen_utils';
+import { useShowMessage } from '../../util/toast_utils';
 import { useSingleFlight } from '../../util/use_single_flight';
 import { HtmlView } from '../../widgets/html_view';
 import { LoadAssetImage, LoadImage } from '../../widgets/load_image';
@@ -18,7 +19,7 @@ import { appText } from '../../widgets/text_styles';
 import type { RedeemResult } from '../iview/my_coupon_iview';
 import type { SpecialdetailData } from '../models/specialdetail_entity';
 import { priceText } from './special_texts';
-import { useMyCouponPresenter, useShowMessage } from './use_my_coupon_presenter';
+import { useMyCouponPresenter } from './use_my_coupon_presenter';
 
 /** Title of the refusal alert. */
 const REFUSAL_TITLE = 'VEK GROUP';

@@ -10,12 +10,12 @@ import { BaseListProvider } from '../../provider/base_list_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useListenable } from '../../util/change_notifier';
 import { RefreshListView } from '../../widgets/refresh_list_view';
+import { useShowMessage } from '../../util/toast_utils';
 import type { UsedCouponPageMvpView } from '../iview/used_coupon_iview';
 import type { UsedCouponDataTransactions } from '../models/used_coupon_entity';
 import { UsedCouponPresenter } from '../presenter/used_coupon_presenter';
 import { CouponListCard, ExpiryStatus, RedeemedStatus } from '../widgets/coupon_list_card';
 import { couponDetailV2Path } from './mycoupon_page';
-import { useShowMessage } from './use_my_coupon_presenter';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 

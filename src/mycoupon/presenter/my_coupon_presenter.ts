@@ -16,6 +16,7 @@ import type { CoupondetailEntity } from '../models/coupondetail_entity';
 import type { Coupondetailv2Entity } from '../models/coupondetailv2_entity';
 import type { RedeempromotionEntity } from '../models/redeempromotion_entity';
 import type { SpecialdetailEntity } from '../models/specialdetail_entity';
+import { listReply } from './list_reply';
 
 const CARD_COUPON_DETAIL = 'api/coupon/getCouponDetail';
 
@@ -55,21 +56,15 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
       'api/v2/quelmarin/coupon/getUserCouponsByCampaign',
       {
         queryParameters: { uid: uid(), session: session(), lan: lang, campaign_id: campaignId },
-        onSuccess: (reply) => {
-          if (!reply) {
-            this.view.providerCouponCampaign()?.setStateType(StateType.network);
-            return;
-          }
-          if (reply.code !== 200) {
-            this.view.showMessage(reply.msg ?? '');
-            return;
-          }
-          const data = reply.data;
-          if (!data) return;
-          this.view.setCoupon(data.name ?? '');
-          this.view.providerCouponCampaign()?.replaceItems(data.coupons ?? []);
-        },
-        onError: () => this.view.providerCouponCampaign()?.setStateType(StateType.network),
+        ...listReply<CouponCampaignEntity>(
+          this.view,
+          () => this.view.providerCouponCampaign(),
+          ({ data }) => {
+            if (!data) return;
+            this.view.setCoupon(data.name ?? '');
+            this.view.providerCouponCampaign()?.replaceItems(data.coupons ?? []);
+          },
+        ),
       },
     );
   }
@@ -199,13 +194,11 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
   getSpeicalALL(): Promise<void> {
     return this.requestNetwork<PromotionEntity>('PromotionEntity', Method.get, 'api/diduruva/getPosts', {
       queryParameters: { uid: uid(), session: session() },
-      onSuccess: (reply) => {
-        const holder = this.view.providerPromotionData();
-        if (!reply) holder?.setStateType(StateType.network);
-        else if (reply.code === 200) holder?.replaceItems(reply.data ?? []);
-        else this.view.showMessage(reply.msg ?? '');
-      },
-      onError: () => this.view.providerPromotionData()?.setStateType(StateType.network),
+      ...listReply<PromotionEntity>(
+        this.view,
+        () => this.view.providerPromotionData(),
+        (reply) => this.view.providerPromotionData()?.replaceItems(reply.data ?? []),
+      ),
     });
   }
 

@@ -6,7 +6,7 @@ import { useBasePage } from '../../mvp/base_page_mixin';
 import { singlePowerPresenter } from '../../mvp/power_presenter';
 import { FocusNode } from '../../util/focus_node';
 import { TextEditingController } from '../../util/text_editing_controller';
-import { Toast } from '../../util/toast_utils';
+import { useShowMessage } from '../../util/toast_utils';
 import { useSingleFlight } from '../../util/use_single_flight';
 import { MyButton } from '../../widgets/my_button';
 import { showSlideAlert } from '../../widgets/slide_alert';
@@ -22,6 +22,7 @@ import { MyRedeemPresenter } from '../presenter/my_redeem_presenter';
  */
 export function RedeemCodeForm({ header }: { header: string }) {
   const t = useLocalizations();
+  const showMessage = useShowMessage();
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const [missing, setMissing] = useState(false);
@@ -53,7 +54,7 @@ export function RedeemCodeForm({ header }: { header: string }) {
           testID: 'redeem_alert',
         });
       },
-      showMessage: (msg) => Toast.show(msg !== '' ? msg : t.text('errorText')),
+      showMessage,
     },
   );
 
