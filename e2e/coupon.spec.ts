@@ -106,6 +106,21 @@ async function isGrey(page: Page, testId: string): Promise<boolean> {
  */
 async function quietZones(page: Page, testId: string): Promise<{ sides: number[]; module: number }> {
   const target = page.getByTestId(testId);
+  // The bars load with the first barcode shown, and the dialog fades in: measure once both are done.
+  await expect(target.locator('rect').first()).toBeAttached();
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const opaque = () => {
+          for (let e: Element | null = el; e; e = e.parentElement) {
+            if (getComputedStyle(e).opacity !== '1') return false;
+          }
+          return true;
+        };
+        const check = () => (opaque() ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
   const module = await target
     .locator('rect')
     .evaluateAll((rects) => Math.min(...rects.map((r) => Number(r.getAttribute('width')))));
