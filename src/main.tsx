@@ -117,28 +117,49 @@ export async function main(): Promise<MyApp> {
 }
 
 let started: Promise<MyApp> | null = null;
+let startedApp: MyApp | null = null;
+
+/**
+ * Runs start-up once. The entry file starts it before the root's first render, so that a start-up
+ * with nothing to wait for (the web build's) is over when the root first renders.
+ */
+export function startApp(): Promise<MyApp> {
+  if (!started) {
+    started = main();
+    started.then(
+      (a) => {
+        startedApp = a;
+      },
+      (e: unknown) => console.log(`start-up failed: ${e instanceof Error ? e.message : 'error'}`),
+    );
+  }
+  return started;
+}
 
 /** The registered root: runs start-up once, then shows the app; a failed start-up shows nothing. */
 export function Root() {
-  const [app, setApp] = useState<MyApp | null>(null);
-  // From the first render on, not after its frame: start-up is what the first screen waits for.
-  started ??= main();
+  // From the first render on at the latest, not after its frame: start-up is what the first
+  // screen waits for.
+  const [app, setApp] = useState<MyApp | null>(() => {
+    startApp().catch(() => {});
+    return startedApp;
+  });
   useEffect(() => {
+    if (app) return;
     let live = true;
-    started?.then(
-      (a) => {
-        if (!live) return;
-        setApp(a);
-        if (Device.isAndroid) {
-          StatusBar.setTranslucent(true);
-          StatusBar.setBackgroundColor('transparent');
-        }
-      },
-      (e: unknown) => console.log(`start-up failed: ${e instanceof Error ? e.message : 'error'}`),
+    startApp().then(
+      (a) => live && setApp(a),
+      () => {},
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [app]);
+  useEffect(() => {
+    if (app && Device.isAndroid) {
+      StatusBar.setTranslucent(true);
+      StatusBar.setBackgroundColor('transparent');
+    }
+  }, [app]);
   return app ? <MyAppView app={app} /> : null;
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterSplashShown } from '../platform/splash_shown';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { loadAppFonts } from '../util/font_utils';
 import { ThemeUtils } from '../util/theme_utils';
@@ -16,7 +17,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 export const HOME_PATH = '/home';
 
-/** After the first frame: resets the once-per-run flags and opens sign-in or home by the stored session. */
+/** Once the splash is shown: resets the once-per-run flags and opens sign-in or home by the stored session. */
 export async function leaveSplash(): Promise<void> {
   // The next page has text: it waits for the app font, which start-up began loading, but not
   // for long (a web font still on its way swaps in when it arrives); a font that fails to load
@@ -52,10 +53,9 @@ export function SplashPage() {
 
   useEffect(() => {
     splashes.mounted += 1;
-    // Effects run once the first frame is committed; the next frame has it on screen.
-    const frame = requestAnimationFrame(leaveSplashOnce);
+    const cancel = afterSplashShown(leaveSplashOnce);
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       splashes.mounted -= 1;
       if (splashes.mounted === 0 && !splashes.leaving) splashes.left = false;
     };

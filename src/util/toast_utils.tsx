@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FadeInView } from '../platform/fade_in_view';
 import { ChangeNotifier, useListenable } from './change_notifier';
 
 export interface ToastEntry {
@@ -61,14 +62,10 @@ export const Toast = {
 };
 
 function ToastItem({ text }: { text: string }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false }).start();
-  }, [opacity]);
   return (
-    <Animated.View style={[styles.toast, { opacity }]}>
+    <FadeInView durationMs={ANIMATION_MS} style={styles.toast}>
       <Text style={styles.text}>{text}</Text>
-    </Animated.View>
+    </FadeInView>
   );
 }
 
