@@ -343,5 +343,40 @@ export function describeAppNavigator(
       await settle();
       expect(browser.leftFor).toBe('about:before');
     });
+
+    it("opens at start-up's choice: its own address, and the start address weighed at once", async () => {
+      const browser = new FakeBrowserHistory('/b?x=1');
+      setBrowser(browser);
+      const gate = jest.fn((_address: string, chosen: string) => chosen === '/a');
+      const { unmount } = render(
+        <AppNavigator
+          router={makeRouter()}
+          initialPath="/c"
+          startChosen
+          startGate={gate}
+          initialMetrics={metrics}
+        />,
+      );
+      await act(async () => {});
+      // Refused: the chosen page stays, under its own address.
+      expect(gate.mock.calls).toEqual([['/b?x=1', '/c']]);
+      expect(stackPaths()).toEqual(['/c']);
+      expect(browser.address()).toBe('/c');
+      unmount();
+
+      setBrowser(new FakeBrowserHistory('/b?x=1'));
+      render(
+        <AppNavigator
+          router={makeRouter()}
+          initialPath="/a"
+          startChosen
+          startGate={gate}
+          initialMetrics={metrics}
+        />,
+      );
+      await act(async () => {});
+      expect(stackPaths()).toEqual(['/a', '/b?x=1']);
+      expect(screen.getByText('page b {"x":["1"]}')).toBeTruthy();
+    });
   });
 }

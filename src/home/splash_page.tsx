@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterSplashShown } from '../platform/splash_shown';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { loadAppFonts } from '../util/font_utils';
 import { ThemeUtils } from '../util/theme_utils';
@@ -17,17 +16,22 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 export const HOME_PATH = '/home';
 
-/** Once the splash is shown: resets the once-per-run flags and opens sign-in or home by the stored session. */
-export async function leaveSplash(): Promise<void> {
-  // The next page has text: it waits for the app font, which start-up began loading, but not
-  // for long (a web font still on its way swaps in when it arrives); a font that fails to load
-  // leaves the system font.
+/**
+ * Resets the once-per-run flags and chooses sign-in or home by the stored session. The chosen
+ * page has text: it waits for the app font, which start-up began loading, but not for long (a web
+ * font still on its way swaps in when it arrives); a font that fails to load leaves the system font.
+ */
+export async function chooseStartPage(): Promise<string> {
   const fonts = loadAppFonts().catch(() => {});
   await Promise.all([SpUtil.getInstance(), Promise.race([fonts, delay(FONT_WAIT_MS)])]);
   SpUtil.putString('redirect_', 'false');
   SpUtil.putString('popupshow', 'false');
-  const path = SpUtil.getString('sessionKey') === '' ? LOGIN_PATH : HOME_PATH;
-  NavigatorUtils.push(path, { replace: true });
+  return SpUtil.getString('sessionKey') === '' ? LOGIN_PATH : HOME_PATH;
+}
+
+/** After the first frame: opens start-up's choice in place of the splash page. */
+export async function leaveSplash(): Promise<void> {
+  NavigatorUtils.push(await chooseStartPage(), { replace: true });
 }
 
 // The start-up's choice runs once while any splash page is mounted, even when the page is mounted
@@ -53,9 +57,10 @@ export function SplashPage() {
 
   useEffect(() => {
     splashes.mounted += 1;
-    const cancel = afterSplashShown(leaveSplashOnce);
+    // Effects run once the first frame is committed; the next frame has it on screen.
+    const frame = requestAnimationFrame(leaveSplashOnce);
     return () => {
-      cancel();
+      cancelAnimationFrame(frame);
       splashes.mounted -= 1;
       if (splashes.mounted === 0 && !splashes.leaving) splashes.left = false;
     };

@@ -42,8 +42,16 @@ export function AppNavigator({
   onRouteChange,
   initialMetrics,
   startGate = anyOtherAddress,
+  startChosen,
 }: AppNavigatorProps) {
-  const { first, sync } = useStackSync({ router, initialPath, initialPage, onRouteChange, startGate });
+  const { first, sync } = useStackSync({
+    router,
+    initialPath,
+    initialPage,
+    onRouteChange,
+    startGate,
+    startChosen,
+  });
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>

@@ -69,8 +69,16 @@ export function AppNavigator({
   onRouteChange,
   initialMetrics,
   startGate = anyOtherAddress,
+  startChosen,
 }: AppNavigatorProps) {
-  const { first, sync } = useStackSync({ router, initialPath, initialPage, onRouteChange, startGate });
+  const { first, sync } = useStackSync({
+    router,
+    initialPath,
+    initialPage,
+    onRouteChange,
+    startGate,
+    startChosen,
+  });
   const [stack] = useState(() => new WebPageStack({ name: PAGE_SCREEN, params: first }));
   // Before the pages' own effects, which may navigate.
   useLayoutEffect(() => showPageStack(stack), [stack]);

@@ -59,6 +59,11 @@ export interface AppNavigatorProps {
    * `chosen` (the start-up's choice); by default any address other than the chosen page's.
    */
   startGate?: (address: string, chosen: string) => boolean;
+  /**
+   * The first page is itself start-up's choice (no splash page before it): the address the app
+   * was opened at is weighed at once rather than once the first page has made way.
+   */
+  startChosen?: boolean;
   /** Safe-area metrics to start with (tests). */
   initialMetrics?: Metrics | null;
 }
@@ -66,7 +71,7 @@ export interface AppNavigatorProps {
 export const anyOtherAddress = (address: string, chosen: string) => address !== chosen;
 
 type StackSyncOptions = Required<Pick<AppNavigatorProps, 'router' | 'initialPath' | 'startGate'>> &
-  Pick<AppNavigatorProps, 'initialPage' | 'onRouteChange'>;
+  Pick<AppNavigatorProps, 'initialPage' | 'onRouteChange' | 'startChosen'>;
 
 /**
  * What every form of the app's navigator does around its stack: builds the first page, mirrors
@@ -80,6 +85,7 @@ export function useStackSync({
   initialPage,
   onRouteChange,
   startGate,
+  startChosen = false,
 }: StackSyncOptions) {
   setNavigatorRouter(router);
   useEffect(() => () => setNavigatorRouter(undefined), []);
@@ -89,19 +95,16 @@ export function useStackSync({
       initialPage !== undefined ? { path: initialPath, element: initialPage } : buildPageEntry(initialPath);
     return { path: initialPath, entry: addRouteEntry(entry) };
   });
-  const startAddress = useBrowserHistory(initialPath);
-  const pending = useRef<string | undefined>(undefined);
+  const startAddress = useBrowserHistory(initialPath, startChosen);
+  // Known from the first render on: the navigator's first report may come before its own effects.
+  const pending = useRef(
+    startAddress !== '' && startAddress !== '/' && startAddress !== initialPath ? startAddress : undefined,
+  );
   const lastTop = useRef<string | undefined>(undefined);
   const latest = useRef({ onRouteChange, startGate });
   useEffect(() => {
     latest.current = { onRouteChange, startGate };
   });
-
-  useEffect(() => {
-    if (startAddress !== '' && startAddress !== '/' && startAddress !== initialPath) {
-      pending.current = startAddress;
-    }
-  }, [startAddress, initialPath]);
 
   const sync = useCallback(
     (state: StackState | undefined) => {
@@ -113,12 +116,12 @@ export function useStackSync({
         latest.current.onRouteChange?.(routeAddress(top.path));
       }
       const address = pending.current;
-      if (address !== undefined && !live.has(first.entry)) {
+      if (address !== undefined && (startChosen || !live.has(first.entry))) {
         pending.current = undefined;
         if (top && latest.current.startGate(address, top.path)) NavigatorUtils.push(address);
       }
     },
-    [first.entry],
+    [first.entry, startChosen],
   );
   return { first, sync };
 }
