@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AnalyticsService } from './analytic_service';
 import { assertBuildSettings, BuildSettings } from './build_settings';
@@ -15,6 +14,7 @@ import { configureDio } from './net/dio_utils';
 import { AdapterInterceptor, AuthInterceptor, TokenInterceptor } from './net/intercept';
 import { getPushMessaging, initializeDefaultApp, type PushMessaging } from './platform/firebase';
 import { startPage, type StartPage } from './platform/start_page';
+import { startMetrics } from './platform/window_metrics';
 import { ThemeProvider, ThemeProviderContext } from './provider/theme_provider';
 import { AppNavigator } from './routers/app_navigator';
 import { Routes } from './routers/routers';
@@ -93,6 +93,7 @@ function AppBody({
   // Rebuilds below on either notification; the stack, toasts and overlay keep their state.
   useListenable(themeProvider);
   useListenable(appLanguage);
+  const [metrics] = useState(startMetrics);
   return (
     <ToastHost>
       <LoadingHost>
@@ -102,7 +103,7 @@ function AppBody({
           initialPage={start.initialPage}
           startChosen={start.chosen}
           onRouteChange={onRouteChange}
-          initialMetrics={initialWindowMetrics}
+          initialMetrics={metrics}
           startGate={openStartAddress}
         />
       </LoadingHost>
