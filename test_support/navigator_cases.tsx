@@ -345,36 +345,30 @@ export function describeAppNavigator(
     });
 
     it("opens at start-up's choice: its own address, and the start address weighed at once", async () => {
-      const browser = new FakeBrowserHistory('/b?x=1');
-      setBrowser(browser);
       const gate = jest.fn((_address: string, chosen: string) => chosen === '/a');
-      const { unmount } = render(
-        <AppNavigator
-          router={makeRouter()}
-          initialPath="/c"
-          startChosen
-          startGate={gate}
-          initialMetrics={metrics}
-        />,
-      );
-      await act(async () => {});
+      const mountChosen = async (path: string) => {
+        const browser = new FakeBrowserHistory('/b?x=1');
+        setBrowser(browser);
+        const view = render(
+          <AppNavigator
+            router={makeRouter()}
+            initialPath={path}
+            startChosen
+            startGate={gate}
+            initialMetrics={metrics}
+          />,
+        );
+        await act(async () => {});
+        return { browser, view };
+      };
+      const refused = await mountChosen('/c');
       // Refused: the chosen page stays, under its own address.
       expect(gate.mock.calls).toEqual([['/b?x=1', '/c']]);
       expect(stackPaths()).toEqual(['/c']);
-      expect(browser.address()).toBe('/c');
-      unmount();
+      expect(refused.browser.address()).toBe('/c');
+      refused.view.unmount();
 
-      setBrowser(new FakeBrowserHistory('/b?x=1'));
-      render(
-        <AppNavigator
-          router={makeRouter()}
-          initialPath="/a"
-          startChosen
-          startGate={gate}
-          initialMetrics={metrics}
-        />,
-      );
-      await act(async () => {});
+      await mountChosen('/a');
       expect(stackPaths()).toEqual(['/a', '/b?x=1']);
       expect(screen.getByText('page b {"x":["1"]}')).toBeTruthy();
     });

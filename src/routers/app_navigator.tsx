@@ -8,7 +8,7 @@ import { navigationRef } from './page_stack';
 import { PageFocusContext } from './page_focus';
 import { DIALOG_SCREEN, PAGE_SCREEN, type StackParamList } from './page_stack_types';
 import { DialogLayer, PageLayer } from './stack_layers';
-import { anyOtherAddress, useStackSync, type AppNavigatorProps } from './stack_sync';
+import { useStackSync, type AppNavigatorProps } from './stack_sync';
 
 export type { AppNavigatorProps } from './stack_sync';
 
@@ -31,30 +31,15 @@ function DialogScreen({ route, navigation }: NativeStackScreenProps<StackParamLi
 }
 
 /**
- * The app's one native stack, driven by `NavigatorUtils`. On the web build the browser's history
- * mirrors the stack, and an address the app was opened at is pushed once the first page has made
- * way for another (the start-up's choice of sign-in or home), if `startGate` lets it.
+ * The app's stack on a phone: React Navigation's native stack, driven by `NavigatorUtils` (the web
+ * build has a stack of its own, app_navigator.web.tsx). What both do around the stack is in
+ * `useStackSync`.
  */
-export function AppNavigator({
-  router,
-  initialPath = '/',
-  initialPage,
-  onRouteChange,
-  initialMetrics,
-  startGate = anyOtherAddress,
-  startChosen,
-}: AppNavigatorProps) {
-  const { first, sync } = useStackSync({
-    router,
-    initialPath,
-    initialPage,
-    onRouteChange,
-    startGate,
-    startChosen,
-  });
+export function AppNavigator(props: AppNavigatorProps) {
+  const { first, sync } = useStackSync(props);
 
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
+    <SafeAreaProvider initialMetrics={props.initialMetrics}>
       <NavigationContainer
         ref={navigationRef}
         documentTitle={{ enabled: false }}

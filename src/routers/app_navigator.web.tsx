@@ -8,7 +8,7 @@ import { PageFocusContext } from './page_focus';
 import { showPageStack, WebPageStack } from './page_stack.web';
 import { DIALOG_SCREEN, PAGE_SCREEN, type StackRoute } from './page_stack_types';
 import { DialogLayer, PageLayer } from './stack_layers';
-import { anyOtherAddress, useStackSync, type AppNavigatorProps } from './stack_sync';
+import { useStackSync, type AppNavigatorProps } from './stack_sync';
 
 export type { AppNavigatorProps } from './stack_sync';
 
@@ -62,23 +62,8 @@ const StackScreen = memo(function StackScreen({ stack, route, focused, visible }
  * page below it in view); the pages below stay mounted and keep their state. No transitions, as
  * on the phones' stack in a browser. The browser's history mirrors the stack (see `useStackSync`).
  */
-export function AppNavigator({
-  router,
-  initialPath = '/',
-  initialPage,
-  onRouteChange,
-  initialMetrics,
-  startGate = anyOtherAddress,
-  startChosen,
-}: AppNavigatorProps) {
-  const { first, sync } = useStackSync({
-    router,
-    initialPath,
-    initialPage,
-    onRouteChange,
-    startGate,
-    startChosen,
-  });
+export function AppNavigator(props: AppNavigatorProps) {
+  const { first, sync } = useStackSync(props);
   const [stack] = useState(() => new WebPageStack({ name: PAGE_SCREEN, params: first }));
   // Before the pages' own effects, which may navigate.
   useLayoutEffect(() => showPageStack(stack), [stack]);
@@ -87,7 +72,7 @@ export function AppNavigator({
 
   const lastPage = routes.findLastIndex((r) => r.name === PAGE_SCREEN);
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
+    <SafeAreaProvider initialMetrics={props.initialMetrics}>
       <View style={styles.stack}>
         {routes.map((route, i) => (
           <StackScreen

@@ -68,10 +68,7 @@ export interface AppNavigatorProps {
   initialMetrics?: Metrics | null;
 }
 
-export const anyOtherAddress = (address: string, chosen: string) => address !== chosen;
-
-type StackSyncOptions = Required<Pick<AppNavigatorProps, 'router' | 'initialPath' | 'startGate'>> &
-  Pick<AppNavigatorProps, 'initialPage' | 'onRouteChange' | 'startChosen'>;
+const anyOtherAddress = (address: string, chosen: string) => address !== chosen;
 
 /**
  * What every form of the app's navigator does around its stack: builds the first page, mirrors
@@ -81,12 +78,12 @@ type StackSyncOptions = Required<Pick<AppNavigatorProps, 'router' | 'initialPath
  */
 export function useStackSync({
   router,
-  initialPath,
+  initialPath = '/',
   initialPage,
   onRouteChange,
-  startGate,
+  startGate = anyOtherAddress,
   startChosen = false,
-}: StackSyncOptions) {
+}: AppNavigatorProps) {
   setNavigatorRouter(router);
   useEffect(() => () => setNavigatorRouter(undefined), []);
 
