@@ -100,6 +100,25 @@ async function isGrey(page: Page, testId: string): Promise<boolean> {
   return Math.abs(r - g) < 8 && Math.abs(g - b) < 8;
 }
 
+/**
+ * The white pixels on each side of the bars along the middle line of the element's screenshot,
+ * and the module width (the narrowest drawn bar).
+ */
+async function quietZones(page: Page, testId: string): Promise<{ sides: number[]; module: number }> {
+  const target = page.getByTestId(testId);
+  const module = await target
+    .locator('rect')
+    .evaluateAll((rects) => Math.min(...rects.map((r) => Number(r.getAttribute('width')))));
+  const { width, height, rgba } = await screenshotPixels(page, target);
+  const row = Math.floor(height / 2) * width;
+  const white = (x: number) => rgba.slice((row + x) * 4, (row + x) * 4 + 3).every((c) => c > 240);
+  let left = 0;
+  while (left < width && white(left)) left++;
+  let right = 0;
+  while (right < width && white(width - 1 - right)) right++;
+  return { sides: [left, right], module };
+}
+
 test.describe('coupons tab', () => {
   test.use({ prefs: SIGNED_IN_CONSENTED, beforeLoad: [CONSENTED], replies: NO_POPUPS });
 
@@ -226,6 +245,9 @@ test.describe('coupons on a narrow phone', () => {
         return (await standIn.requestsTo(CAMPAIGNS)).length;
       })
       .toBe(2);
+    // One arrival asks once: the scroll's stop, reported again at the end, asks nothing more.
+    await page.waitForTimeout(300);
+    expect(await standIn.requestsTo(CAMPAIGNS)).toHaveLength(2);
     // The last card's button shows above the tab bar and opens its campaign.
     const button = (await page.getByTestId('campaign_C300_button').boundingBox())!;
     expect(button.y + button.height).toBeLessThanOrEqual(list.y + list.height);
@@ -243,6 +265,10 @@ test.describe('coupons on a narrow phone', () => {
     const bars = (await page.getByTestId('barcode_dialog_barcode').boundingBox())!;
     expect(bars.x).toBeGreaterThanOrEqual(dialog.x);
     expect(bars.x + bars.width).toBeLessThanOrEqual(dialog.x + dialog.width);
+    // A scanner needs ten modules of white beside the bars, inside the dialog (the pixel where a
+    // bar begins part-way is grey).
+    const { sides, module } = await quietZones(page, 'barcode_dialog_barcode');
+    for (const side of sides) expect(side).toBeGreaterThanOrEqual(10 * module - 1);
     expect(await readBarcode(page, page.getByTestId('barcode_dialog_barcode'))).toBe('WELC-9001');
   });
 });

@@ -201,6 +201,22 @@ test('a wrong code shows the wrong-code dialog, which OK closes', async ({ page 
   await expect(page).toHaveURL(/\/store\/auditResult$/);
 });
 
+test('a code refused with another code (50000, an expired code) shows the wrong-code dialog and stores no session', async ({
+  page,
+}) => {
+  await startSignIn(page, '0812345678');
+  await typeCode(page, '0000');
+  const dialog = page.getByTestId('wrong_code_dialog');
+  await expect(dialog.getByText('Wrong password')).toBeVisible();
+  const { local, session } = await prefsOf(page);
+  expect(session.sessionKey).toBeUndefined();
+  expect(local.userID).toBeUndefined();
+  await dialog.getByText('OK').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('กรอกรหัส OTP 4 หลัก')).toBeVisible();
+  await expect(home(page)).toHaveCount(0);
+});
+
 test('a new number goes on to the registration form without a stored session', async ({ page }) => {
   await startSignIn(page, '0800000000');
   await typeCode(page, '1234');

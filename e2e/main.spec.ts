@@ -123,3 +123,38 @@ test.describe('pop-ups', () => {
     await expect(page.getByTestId('slider_dialog')).toHaveCount(0);
   });
 });
+
+const POPUP_LIST = 'api/v2/quelmarin/content/getPopupList/getMemberCardSellerInfo';
+
+test.describe('a member page opened at its address', () => {
+  test.use({ prefs: SIGNED_IN_CONSENTED, beforeLoad: [CONSENTED], startPath: '/specialpage/detail?id=301' });
+
+  test('is not covered by the pop-ups; they show once the member is back on the home', async ({
+    page,
+    standIn,
+  }) => {
+    await expect(page.getByTestId('special_content')).toBeVisible();
+    // The home underneath has run its start.
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('slider_dialog')).toHaveCount(0);
+    expect(await standIn.requestsTo(POPUP_LIST)).toHaveLength(0);
+    await page.getByTestId('back').click();
+    await expect(page.getByTestId('slider_dialog')).toBeVisible();
+    await expect(page.getByTestId(/^slider_dot_/)).toHaveCount(2);
+    expect(await standIn.requestsTo(POPUP_LIST)).toHaveLength(1);
+  });
+});
+
+test.describe('a member page opened at its address before consent', () => {
+  test.use({ prefs: SIGNED_IN, replies: NO_POPUPS, startPath: '/account' });
+
+  test('is not covered by the consent page; the home offers it once the member is back', async ({ page }) => {
+    await expect(page.getByTestId('balance')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect(page).toHaveURL(/\/account$/);
+    await expect(page.getByText('นโยบายคุ้มครองข้อมูลส่วนบุคคล')).toHaveCount(0);
+    await page.getByTestId('back').click();
+    await expect(page).toHaveURL(/\/mainlist\/acceptPolicy\?brand=0$/);
+    await expect(page.getByText('นโยบายคุ้มครองข้อมูลส่วนบุคคล')).toBeVisible();
+  });
+});

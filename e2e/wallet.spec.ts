@@ -71,6 +71,22 @@ test.describe('withdrawal form', () => {
     await shown(page, 'back_to_form').click();
     await expect(page).toHaveURL(/\/account\/withdrawal$/);
   });
+
+  test('a refused character leaves the caret where it was', async ({ page }) => {
+    const amount = shown(page, 'amount');
+    await amount.click();
+    await page.keyboard.type('1.5');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.type('x');
+    await expect(amount).toHaveValue('1.5');
+    await page.keyboard.type('9');
+    await expect(amount).toHaveValue('1.95');
+    // A selection typed over by a refused character stays selected.
+    await page.keyboard.press('Shift+ArrowLeft');
+    await page.keyboard.type('-');
+    await page.keyboard.type('0');
+    await expect(amount).toHaveValue('1.05');
+  });
 });
 
 test.describe('adding an account', () => {

@@ -1,4 +1,5 @@
-// Decoding speed: JSON.parse alone against the app's reply reader plus record decoding, on two ~1 MB
+// Decoding speed: JSON.parse alone against the app's reply reader and record decoding (`readRecords`,
+// as the request path reads a reply), on two ~1 MB
 // coupons replies: one whose numbers JSON.parse keeps, and one full of numbers that keep their
 // written form (prices like 250.0, 18-digit ids). Prints medians and ratios; it checks nothing.
 // Run with `npm run bench`.
@@ -6,8 +7,7 @@ const path = require('path');
 
 require('./ts_require').registerTs();
 
-const { JsonConvert } = require(path.join(__dirname, '../src/generated/json/base/json_convert_content.ts'));
-const { readJson } = require(path.join(__dirname, '../src/generated/json/base/json_reader.ts'));
+const { readRecords } = require(path.join(__dirname, '../src/generated/json/base/record_reader.ts'));
 
 function couponsReply(count, written) {
   const coupons = [];
@@ -59,7 +59,7 @@ function bench(label, written) {
   const { text, count } = replyOf(written);
   const parseOnly = () => JSON.parse(text);
   const readAndDecode = () => {
-    const record = JsonConvert.fromJsonAsT(readJson(text), 'CouponCampaignEntity');
+    const record = readRecords(text, 'CouponCampaignEntity');
     if (record.data.coupons.length !== count) throw new Error('decoded the wrong number of coupons');
     if (written && record.data.coupons[1].code !== '123456789012345001') throw new Error('lost digits');
   };

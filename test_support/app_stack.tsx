@@ -4,11 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { AppNavigator } from '../src/routers/app_navigator';
 import { navigationRef } from '../src/routers/navigator_utils';
 import { Routes } from '../src/routers/routers';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { PHONE_METRICS } from './mount_page';
 
 let routesReady = false;
 
@@ -18,7 +14,7 @@ export function mountAppAt(path: string): ReturnType<typeof render> {
     Routes.initRoutes();
     routesReady = true;
   }
-  return render(<AppNavigator router={Routes.router} initialPath={path} initialMetrics={metrics} />);
+  return render(<AppNavigator router={Routes.router} initialPath={path} initialMetrics={PHONE_METRICS} />);
 }
 
 /** The paths on the stack, bottom first; dialogs as "(dialog)". */

@@ -38,7 +38,7 @@ export async function signedIn(prefs: Record<string, string> = {}): Promise<void
 
 export const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
-export async function waitUntil(check: () => boolean, ms = 4000): Promise<void> {
+export async function waitUntil(check: () => boolean, ms = 10000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out');
@@ -68,6 +68,32 @@ export async function codeEntered(standIn: StandIn, phone: string): Promise<void
 function pointClientAt(baseUrl: string): void {
   resetDioForTest();
   configureDio({ baseUrl, interceptors: [new AdapterInterceptor()] });
+}
+
+/**
+ * A local server for a file of request-path tests, first answering `routes`, with the client sent to
+ * it; each test starts with no requests seen and a quiet console.
+ */
+export function localServerForFile(routes: Record<string, TestHandler> = {}): {
+  readonly server: LocalServer;
+} {
+  let server: LocalServer | undefined;
+  beforeAll(async () => {
+    server = await startLocalServer(routes);
+    pointClientAt(server.baseUrl);
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    if (server) server.requests.length = 0;
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return {
+    get server() {
+      if (!server) throw new Error('the local server starts before the first test');
+      return server;
+    },
+  };
 }
 
 /** Runs `body` with the client sent to a local server answering `routes`, then back to the stand-in. */

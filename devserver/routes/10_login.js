@@ -3,10 +3,10 @@
 
 const { signatureMatches } = require('../signature');
 const members = require('../members');
+const { refused } = require('../replies');
 
 const MOBILE = /^[0-9]{10,11}$/;
 
-const refused = (msg) => ({ status: 403, body: { code: 403, msg } });
 const invalid = (msg) => ({ status: 400, body: { code: 400, msg } });
 
 function checkMobileNumberStatus(ctx) {

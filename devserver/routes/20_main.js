@@ -10,13 +10,11 @@ const { signatureMatches } = require('../signature');
 const members = require('../members');
 const { pictureRoutes } = require('../pictures');
 const { POSTS, balanceOf } = require('../privileges');
+const { ok, fails, sessionEnded, refused, mediaBase, pad } = require('../replies');
 
 const HISTORY_PAGE = 10;
 
-const ok = (data) => ({ body: { code: 200, msg: 'success', data } });
 const pointOk = (data) => ({ body: { status: 200, message: 'success', data } });
-const sessionEnded = () => ({ body: { code: 490, msg: 'session expired', data: null } });
-const refused = (msg) => ({ status: 403, body: { code: 403, msg } });
 const pointRefused = () => ({ status: 403, body: { status: 403, message: 'invalid token' } });
 
 function mainState(state) {
@@ -31,8 +29,6 @@ function sessionMember(ctx, uid) {
   if (uid !== undefined && member.uid !== String(uid)) return null;
   return member;
 }
-
-const mediaBase = (ctx) => `http://${ctx.headers.host ?? '127.0.0.1'}/media/main/`;
 
 // --- pictures -----------------------------------------------------------------------------
 
@@ -108,8 +104,6 @@ const POPUPS = {
   ],
 };
 
-const pad = (n) => String(n).padStart(2, '0');
-
 /** 25 point rows of member 1000001, newest first, one every 7 hours from 2026-12-20 14:03:09. */
 function historyOf(uid) {
   if (uid !== '1000001') return [];
@@ -169,7 +163,7 @@ function memberCheck(ctx) {
   if (!member) return sessionEnded();
   const sessions = ctx.state.members?.sessions ?? new Map();
   const signedIn = [...sessions.values()].some((s) => s.phone === mobile && s.ref === ref && s.pwd === pwd);
-  if (!signedIn) return { body: { code: 491, msg: 'signed in elsewhere', data: null } };
+  if (!signedIn) return fails(491, 'signed in elsewhere');
   return ok(profileOf(ctx, member));
 }
 
@@ -199,7 +193,7 @@ function userDetailV2(ctx) {
 
 function posts(ctx) {
   if (!sessionMember(ctx, ctx.query.uid)) return sessionEnded();
-  const base = mediaBase(ctx);
+  const base = mediaBase(ctx, 'main');
   return ok(
     POSTS.map(({ thumb, ...p }) => ({
       ...p,
@@ -214,7 +208,7 @@ function posts(ctx) {
 function userCards(ctx) {
   const member = members.memberForSession(ctx.state, ctx.query.session);
   if (!member || member.phone !== ctx.query.mobile) return sessionEnded();
-  const base = mediaBase(ctx);
+  const base = mediaBase(ctx, 'main');
   return ok(
     cardsOf(member.uid).map((c) => ({
       mid: c.mid,
@@ -232,8 +226,8 @@ function cardInfo(ctx) {
   const member = members.memberForSession(ctx.state, ctx.query.session);
   if (!member || member.phone !== ctx.query.mobile) return sessionEnded();
   const card = cardsOf(member.uid).find((c) => c.mid === ctx.query.mid && c.brand === ctx.query.brand);
-  if (!card) return { body: { code: 404, msg: 'card not found', data: null } };
-  const base = mediaBase(ctx);
+  if (!card) return fails(404, 'card not found');
+  const base = mediaBase(ctx, 'main');
   const en = ctx.query.lang === 'en';
   return ok({
     mid: card.mid,
@@ -262,14 +256,14 @@ function cardInfo(ctx) {
 function popupList(ctx) {
   const member = sessionMember(ctx, ctx.query.uid);
   if (!member) return sessionEnded();
-  const base = mediaBase(ctx);
+  const base = mediaBase(ctx, 'main');
   const items = (POPUPS[member.uid] ?? []).map((p) => ({ ...p, img: base + p.img }));
   return ok({ items });
 }
 
 function memberCardSellerInfo(ctx) {
   if (!sessionMember(ctx, ctx.query.uid)) return sessionEnded();
-  const base = mediaBase(ctx);
+  const base = mediaBase(ctx, 'main');
   const en = ctx.query.lang === 'en';
   return ok({
     img: `${base}seller.svg`,

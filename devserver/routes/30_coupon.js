@@ -14,16 +14,14 @@
 // seconds left. Activations and claims are remembered for the life of the state.
 
 const { signatureMatches } = require('../signature');
-const members = require('../members');
 const { pictureRoutes } = require('../pictures');
+const { ok, fails, sessionEnded, refused, sessionMember, mediaBase, localTime } = require('../replies');
 
 const WINDOW_SEC = 900;
 const REFUSED_CODE = 'WELC-9003';
 
-const ok = (data) => ({ body: { code: 200, msg: 'success', data } });
-const sessionEnded = () => ({ body: { code: 490, msg: 'session expired', data: null } });
-const refused = (msg) => ({ status: 403, body: { code: 403, msg } });
-const notFound = (msg) => ({ body: { code: 404, msg, data: null } });
+const notFound = (msg) => fails(404, msg);
+const alreadyUsed = () => fails(409, 'coupon already used');
 
 const PICTURES = {
   'campaign-welcome.svg': ['#c62828', 'WELCOME'],
@@ -37,17 +35,6 @@ const PICTURES = {
   'logo-kin.svg': ['#8e0000', 'KIN'],
   'logo-noodle.svg': ['#0d47a1', 'NOODLE'],
 };
-
-const pad = (n) => String(n).padStart(2, '0');
-
-/** Local time as the back end writes it: "yyyy-MM-dd HH:mm:ss". */
-function localTime(ms) {
-  const d = new Date(ms);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
 
 // --- data -----------------------------------------------------------------------------------
 
@@ -213,15 +200,6 @@ function freshState() {
   return { activations: new Map(), cardActivations: new Map(), claimed: new Set() };
 }
 
-/** The member of a request's `session` whose id is `uid`, or null. */
-function sessionMember(ctx, uid) {
-  const member = members.memberForSession(ctx.state, ctx.query.session);
-  return member && member.uid === String(uid) ? member : null;
-}
-
-const mediaBase = (ctx) => `http://${ctx.headers.host ?? '127.0.0.1'}/media/coupon/`;
-const mainMedia = (ctx) => `http://${ctx.headers.host ?? '127.0.0.1'}/media/main/`;
-
 /** The member's coupons: those of the campaigns and those that redeem codes brought. */
 function couponsOf(ctx, uid) {
   if (uid !== '1000001') return [];
@@ -233,7 +211,7 @@ function couponsOf(ctx, uid) {
 const activatedAt = (ctx, uid, id) => couponState(ctx.state).activations.get(`${uid}:${id}`);
 
 function couponRecord(ctx, uid, c, en) {
-  const base = mediaBase(ctx);
+  const base = mediaBase(ctx, 'coupon');
   const at = activatedAt(ctx, uid, c.coupon_id);
   const [title, subtitle] = en ? c.en : c.th;
   return {
@@ -259,7 +237,7 @@ function userCampaigns(ctx) {
   if (!member) return sessionEnded();
   const en = ctx.query.lang === 'en';
   const owned = couponsOf(ctx, member.uid);
-  const base = mediaBase(ctx);
+  const base = mediaBase(ctx, 'coupon');
   const campaigns = CAMPAIGNS.filter((c) => owned.some((k) => k.campaign === c.id)).map((c) => ({
     campaign_id: c.id,
     title: en ? c.en : c.th,
@@ -290,8 +268,17 @@ function couponDetail(ctx) {
   return ok({ uid: member.uid, ...couponRecord(ctx, member.uid, c, ctx.query.lang === 'en') });
 }
 
-/** Seconds left of an activation at `at` (ms), or 0 once the window is over. */
-const secondsLeft = (at) => Math.max(0, WINDOW_SEC - Math.floor((Date.now() - at) / 1000));
+/**
+ * Activates `key` of `activations` unless it was used before: the seconds its code stays valid, those
+ * left of an earlier activation, or 0 once that window is over (the coupon counts as used).
+ */
+function activate(activations, key, usedBefore) {
+  const at = activations.get(key);
+  if (at !== undefined) return Math.max(0, WINDOW_SEC - Math.floor((Date.now() - at) / 1000));
+  if (usedBefore) return 0;
+  activations.set(key, Date.now());
+  return WINDOW_SEC;
+}
 
 function activateCoupon(ctx) {
   const member = sessionMember(ctx, ctx.query.uid);
@@ -303,15 +290,12 @@ function activateCoupon(ctx) {
   }
   const activations = couponState(ctx.state).activations;
   const key = `${member.uid}:${c.coupon_id}`;
-  const at = activations.get(key);
-  if (at !== undefined) {
-    const left = secondsLeft(at);
-    if (left > 0) return ok({ uid: member.uid, code: c.code, expires_in: left });
-  }
-  if (at !== undefined || c.is_redeemed === 1)
-    return { body: { code: 409, msg: 'coupon already used', data: null } };
-  activations.set(key, Date.now());
-  return ok({ uid: member.uid, code: c.code, code_prefix: '', code_suffix: '', expires_in: WINDOW_SEC });
+  const again = activations.has(key);
+  const left = activate(activations, key, c.is_redeemed === 1);
+  if (left === 0) return alreadyUsed();
+  // A repeated activation answers without the code's prefix and suffix.
+  if (again) return ok({ uid: member.uid, code: c.code, expires_in: left });
+  return ok({ uid: member.uid, code: c.code, code_prefix: '', code_suffix: '', expires_in: left });
 }
 
 /** The card coupon `id` as `msisdn` may see it: the card owner's id or the card's number. */
@@ -329,8 +313,7 @@ function cardActivation(ctx, id) {
 
 function cardCouponDetail(ctx) {
   const { msisdn, c_id: id, code } = ctx.query;
-  const member = members.memberForSession(ctx.state, ctx.query.session);
-  if (!member || member.uid !== CARD_OWNER) return sessionEnded();
+  if (!sessionMember(ctx, CARD_OWNER)) return sessionEnded();
   const c = cardCoupon(msisdn, id);
   if (!c || (code !== undefined && code !== c.code)) return notFound('coupon not found');
   const en = ctx.query.lang === 'en';
@@ -343,24 +326,18 @@ function cardCouponDetail(ctx) {
       title,
       subtitle,
       description: conditions(en, en ? 'Kin House' : 'คินเฮาส์'),
-      cover_img: mainMedia(ctx) + c.cover,
+      cover_img: mediaBase(ctx, 'main') + c.cover,
       code: c.code,
     },
     transaction: activated === null ? null : { c_id: id, msisdn, code: c.code, create_date: activated },
     brand_name: en ? 'Kin House' : 'คินเฮาส์',
-    brand_pic: mainMedia(ctx) + 'brand-kin.svg',
+    brand_pic: mediaBase(ctx, 'main') + 'brand-kin.svg',
   });
 }
 
 /** Activates a card coupon: the code stays valid 15 minutes; later it counts as used. */
-function activateCard(ctx, id) {
-  const activations = couponState(ctx.state).cardActivations;
-  const at = activations.get(id);
-  if (at !== undefined && secondsLeft(at) > 0) return secondsLeft(at);
-  if (at !== undefined || CARD_COUPONS[id].activated !== null) return 0;
-  activations.set(id, Date.now());
-  return WINDOW_SEC;
-}
+const activateCard = (ctx, id) =>
+  activate(couponState(ctx.state).cardActivations, id, CARD_COUPONS[id].activated !== null);
 
 function activateByCode(ctx) {
   const { msisdn, token, c: code } = ctx.query;
@@ -368,7 +345,7 @@ function activateByCode(ctx) {
   const id = Object.keys(CARD_COUPONS).find((k) => CARD_COUPONS[k].code === code);
   if (id === undefined || !cardCoupon(msisdn, id)) return notFound('coupon not found');
   const left = activateCard(ctx, id);
-  if (left === 0) return { body: { code: 409, msg: 'coupon already used', data: null } };
+  if (left === 0) return alreadyUsed();
   return ok({ prefix: '', suffix: '', code, remain_sec: left });
 }
 
@@ -378,7 +355,7 @@ function activateByCoupon(ctx) {
   const c = cardCoupon(msisdn, id);
   if (!c) return notFound('coupon not found');
   const left = activateCard(ctx, id);
-  if (left === 0) return { body: { code: 409, msg: 'coupon already used', data: null } };
+  if (left === 0) return alreadyUsed();
   return ok({ prefix: '', suffix: '', code: `${c.code}-${msisdn.slice(-4)}`, remain_sec: left });
 }
 

@@ -6,43 +6,20 @@
 // Brands: KIN (two groups, five branches, one without a telephone), SABAI (one group, two
 // branches), NOODLE (one branch) and GRILL (no picture, no branches). Unknown brands have none.
 
-const members = require('../members');
 const privileges = require('../privileges');
+const { ok, fails, sessionEnded, sessionMember, mediaBase, localTime } = require('../replies');
 
 const REDEEM_DELAY_MS = 300;
-
-const ok = (data) => ({ body: { code: 200, msg: 'success', data } });
-const sessionEnded = () => ({ body: { code: 490, msg: 'session expired', data: null } });
-const refusal = (code, msg) => ({ body: { code, msg, data: null } });
-
-const mediaBase = (ctx) => `http://${ctx.headers.host ?? '127.0.0.1'}/media/main/`;
-
-/** The member of `session` when it is the member `uid`, or null. */
-function sessionMember(ctx) {
-  const member = members.memberForSession(ctx.state, ctx.query.session);
-  return member && member.uid === String(ctx.query.uid) ? member : null;
-}
-
-const pad = (n) => String(n).padStart(2, '0');
-
-/** Local date and time of the stand-in as "yyyy-MM-dd HH:mm:ss". */
-function nowText() {
-  const d = new Date();
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
 
 // --- privileges -------------------------------------------------------------------------------
 
 function postDetail(ctx) {
-  const member = sessionMember(ctx);
+  const member = sessionMember(ctx, ctx.query.uid);
   if (!member) return sessionEnded();
   const post = privileges.postById(ctx.query.post_id);
-  if (!post) return refusal(404, 'ไม่พบสิทธิพิเศษนี้');
+  if (!post) return fails(404, 'ไม่พบสิทธิพิเศษนี้');
   const { thumb, ...fields } = post;
-  const base = mediaBase(ctx);
+  const base = mediaBase(ctx, 'main');
   const redeemDate = privileges.redeemDateOf(ctx.state, member.uid, post.post_id);
   return ok({
     ...fields,
@@ -57,19 +34,19 @@ function postDetail(ctx) {
 }
 
 function redeemPost(ctx) {
-  const member = sessionMember(ctx);
+  const member = sessionMember(ctx, ctx.query.uid);
   if (!member) return sessionEnded();
   const post = privileges.postById(ctx.query.post_id);
   const answer = (reply) => ({ ...reply, delayMs: REDEEM_DELAY_MS });
-  if (!post) return answer(refusal(404, 'ไม่พบสิทธิพิเศษนี้'));
-  if (post.post_type === '1') return answer(refusal(400, 'สิทธิพิเศษนี้ไม่ต้องใช้แต้มแลก'));
+  if (!post) return answer(fails(404, 'ไม่พบสิทธิพิเศษนี้'));
+  if (post.post_type === '1') return answer(fails(400, 'สิทธิพิเศษนี้ไม่ต้องใช้แต้มแลก'));
   if (privileges.redeemDateOf(ctx.state, member.uid, post.post_id) !== null) {
-    return answer(refusal(409, 'คุณใช้สิทธิ์นี้ไปแล้ว'));
+    return answer(fails(409, 'คุณใช้สิทธิ์นี้ไปแล้ว'));
   }
   if (privileges.balanceOf(ctx.state, member.uid) < Number(post.exchange_point)) {
-    return answer(refusal(402, 'แต้มของคุณไม่เพียงพอ'));
+    return answer(fails(402, 'แต้มของคุณไม่เพียงพอ'));
   }
-  privileges.recordRedemption(ctx.state, member.uid, post, nowText());
+  privileges.recordRedemption(ctx.state, member.uid, post, localTime(Date.now()));
   return answer({ body: { code: 200, msg: 'success' } });
 }
 
@@ -171,7 +148,7 @@ const BRANCHES = {
 };
 
 function brandList(ctx) {
-  const base = mediaBase(ctx);
+  const base = mediaBase(ctx, 'main');
   return ok(BRANDS.map((b) => ({ ...b, thumb: b.thumb === '' ? '' : base + b.thumb })));
 }
 

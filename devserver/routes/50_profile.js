@@ -8,6 +8,7 @@
 
 const { signatureMatches } = require('../signature');
 const members = require('../members');
+const { ok, fails, refused, mediaBase } = require('../replies');
 const { profileOf } = require('./20_main');
 
 const PROVINCES = [
@@ -46,10 +47,6 @@ const PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/heic', 'image/h
 const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const BIRTH_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
-
-const ok = (data) => ({ body: { code: 200, msg: 'success', data } });
-const fails = (code, msg) => ({ body: { code, msg, data: null } });
-const refused = (msg) => ({ status: 403, body: { code: 403, msg } });
 
 function profileState(state) {
   if (!state.profile) state.profile = { pictures: new Map(), moved: new Set() };
@@ -94,7 +91,7 @@ function keepPicture(ctx, member, file) {
   const pics = profileState(ctx.state).pictures;
   const n = (pics.get(member.uid)?.n ?? 0) + 1;
   pics.set(member.uid, { n, data: file.data, mimeType: file.mimeType });
-  member.img = `http://${ctx.headers.host ?? '127.0.0.1'}/media/profile/${member.uid}/${n}`;
+  member.img = `${mediaBase(ctx, 'profile')}${member.uid}/${n}`;
 }
 
 /** The code and reference are those of the number's latest code request, and the code is right. */

@@ -11,10 +11,9 @@
 
 const { signatureMatches } = require('../signature');
 const members = require('../members');
+const { ok, fails, refused } = require('../replies');
 
 const FEEDBACK_LIMIT = 5;
-
-const ok = (data) => ({ body: { code: 200, msg: 'success', data } });
 
 const NOTIFICATIONS = [
   { id: '9003', content: 'รับแต้มสองเท่าทุกวันศุกร์ตลอดเดือนนี้', create_date: '2026-12-18 10:00:00' },
@@ -32,13 +31,13 @@ const FEEDBACK_FIELDS = ['brand', 'title', 'content', 'name', 'mobile', 'token']
 function sendFeedback(ctx) {
   const f = Object.fromEntries(FEEDBACK_FIELDS.map((k) => [k, ctx.body[k]]));
   if (!signatureMatches(ctx, [f.mobile, f.name], f.token)) {
-    return { status: 403, body: { code: 403, msg: 'invalid token' } };
+    return refused('invalid token');
   }
   const missing = ['brand', 'title', 'content'].filter((k) => !String(f[k] ?? '').trim());
-  if (missing.length) return { body: { code: 400, msg: `missing ${missing.join(', ')}`, data: null } };
+  if (missing.length) return fails(400, `missing ${missing.join(', ')}`);
   const kept = settingState(ctx.state).feedback;
   if (kept.filter((k) => k.mobile === f.mobile).length >= FEEDBACK_LIMIT) {
-    return { body: { code: 429, msg: 'Too many messages today, please try again tomorrow', data: null } };
+    return fails(429, 'Too many messages today, please try again tomorrow');
   }
   kept.push(f);
   return ok([]);

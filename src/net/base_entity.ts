@@ -13,11 +13,24 @@ function guardedPlain(value: unknown): unknown {
   }
 }
 
+/** Types whose data stays plain JSON rather than records. */
+export const isPlainDataType = (type: DataType): boolean =>
+  type === 'String' || type === 'Map<dynamic, dynamic>' || type === 'Map';
+
 /** The reply envelope: `code` 0 means success; `data` is decoded into the requested type. */
 export class BaseEntity<T> {
   code?: number;
   message?: string;
   data?: T;
+
+  /** The envelope of a success reply whose data is already decoded. */
+  static success<T>(data: T | undefined): BaseEntity<T> {
+    const entity = new BaseEntity<T>();
+    entity.code = 0;
+    entity.message = '';
+    entity.data = data;
+    return entity;
+  }
 
   /** `type` names the data: a record type ('CheckMobileEntity', 'List<X>'), 'String' or 'Map<dynamic, dynamic>'. */
   static fromJson<T>(json: Record<string, unknown>, type: DataType): BaseEntity<T> {
@@ -41,7 +54,7 @@ export class BaseEntity<T> {
   }
 
   private static _generateOBJ<T>(value: unknown, type: DataType): T | undefined {
-    if (type === 'String' || type === 'Map<dynamic, dynamic>' || type === 'Map') {
+    if (isPlainDataType(type)) {
       // Raw data: numbers as plain JSON (JSON.stringify would throw on nothing but keeps no marks).
       const plain = guardedPlain(value);
       if (type === 'String') {

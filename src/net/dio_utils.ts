@@ -2,8 +2,9 @@ import { Constant } from '../common';
 import type { DataType } from '../generated/json/base/json_convert_content';
 import type { ErrorCallback, SuccessCallback } from '../mvp/mvps';
 import { prepareNumbers, readJson } from '../generated/json/base/json_reader';
-import { parseJsonInBackground } from '../platform/json_parse';
-import { BaseEntity } from './base_entity';
+import { readRecords } from '../generated/json/base/record_reader';
+import { parseJsonInBackground, readRecordsInBackground } from '../platform/json_parse';
+import { BaseEntity, isPlainDataType } from './base_entity';
 import { CancelToken } from './cancel_token';
 import { DioError, DioErrorType, ExceptionHandle, FormatFailure } from './exception_handle';
 import { HttpClient, type Interceptor, type QueryParameters } from './http_client';
@@ -186,17 +187,28 @@ export class DioUtils {
     } else if (body === '') {
       if (type !== 'String') throw new FormatFailure('empty reply');
       map = { code: 0, data: NO_CONTENT, message: '' };
-    } else {
+    } else if (isPlainDataType(type)) {
       map = { code: 0, data: await this._read(body), message: '' };
+    } else {
+      return BaseEntity.success(await this._readRecords<T>(body, type));
     }
     return BaseEntity.fromJson<T>(map, type);
   }
 
-  /** JSON of a reply text: off the UI thread when long; numbers keep their written form. */
-  private async _read(text: string): Promise<unknown> {
+  private _isCompute(text: string): boolean {
     const isCompute = !this._isDriverTest && text.length > COMPUTE_THRESHOLD;
     console.log(`isCompute:${isCompute}`);
-    return isCompute ? parseJsonInBackground(prepareNumbers(text)) : readJson(text);
+    return isCompute;
+  }
+
+  /** JSON of a reply text: off the UI thread when long; numbers keep their written form. */
+  private async _read(text: string): Promise<unknown> {
+    return this._isCompute(text) ? parseJsonInBackground(prepareNumbers(text)) : readJson(text);
+  }
+
+  /** A reply text read into records of `type`, off the UI thread where the platform needs it. */
+  private async _readRecords<T>(text: string, type: DataType): Promise<T | undefined> {
+    return this._isCompute(text) ? readRecordsInBackground<T>(text, type) : readRecords<T>(text, type);
   }
 
   private _onError(code: number | undefined, msg: string, onError?: ErrorCallback): void {

@@ -65,8 +65,9 @@ async function unansweredPort(): Promise<{ port: number; fillers: net.Socket[]; 
 
 describe('the request path ends every hostile reply', () => {
   test('a reply that trickles one byte at a time ends at the overall deadline as 1006', async () => {
-    // Every byte restarts the receive time-out (800 ms); the three together allow 1 s.
-    await setUp({ connectTimeout: 100, sendTimeout: 100, receiveTimeout: 800 });
+    // Every byte restarts the receive time-out (800 ms); the three together allow 2 s. The connect
+    // time-out has room for a loaded machine, so only the deadline can end the request.
+    await setUp({ connectTimeout: 1100, sendTimeout: 100, receiveTimeout: 800 });
     let timer: ReturnType<typeof setInterval> | undefined;
     server.routes['/trickle'] = (_req, res) => {
       res.writeHead(200, { 'Content-Length': '100000' });
@@ -76,8 +77,8 @@ describe('the request path ends every hostile reply', () => {
     const started = Date.now();
     expect(await call('trickle')).toEqual({ ok: false, code: 1006, msg: 'Timeout！' });
     clearInterval(timer);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(900);
-    expect(Date.now() - started).toBeLessThan(3000);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+    expect(Date.now() - started).toBeLessThan(5000);
   });
 
   test('a connect that never completes is 1004', async () => {

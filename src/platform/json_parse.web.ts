@@ -1,5 +1,10 @@
 // In the browser JSON.parse would block rendering, so long replies go to one shared worker.
 
+import type { DataType } from '../generated/json/base/json_convert_base';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { mayKeepNumbers, prepareKeepingNone } from '../generated/json/base/json_reader';
+import { readRecords } from '../generated/json/base/record_reader';
+
 type Pending = { text: string; resolve: (value: unknown) => void; reject: (error: unknown) => void };
 type Reply = { id: number; ok: boolean; value?: unknown; message?: string; tooDeep?: boolean };
 
@@ -68,6 +73,16 @@ export function parseJsonInBackground(text: string): Promise<unknown> {
     pending.set(id, { text, resolve, reject });
     w.postMessage({ id, text });
   });
+}
+
+/**
+ * A reply text read into records of `type`, as `readRecords` reads it. A reply with numbers to
+ * keep is read in place in one pass, which costs the page about what marking them for the worker
+ * would; the others are parsed on the worker.
+ */
+export async function readRecordsInBackground<T>(text: string, type: DataType): Promise<T | undefined> {
+  if (mayKeepNumbers(text)) return readRecords<T>(text, type);
+  return JsonConvert.fromJsonAsT<T>(await parseJsonInBackground(prepareKeepingNone(text)), type);
 }
 
 /** Tests: forget the worker so the next call creates a new one. */

@@ -2,10 +2,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getRouteEntry, NavigatorUtils } from './navigator_utils';
 import { PageErrorBoundary } from './page_error_boundary';
+import { PageEntryContext } from './top_page';
 
-/** What a page route shows: its page, inside the error boundary. */
+/** What a page route shows: its page, inside the error boundary, told which entry it is. */
 export function PageLayer({ entry }: { entry: string }) {
-  return <PageErrorBoundary>{getRouteEntry(entry)?.element ?? null}</PageErrorBoundary>;
+  return (
+    <PageEntryContext.Provider value={entry}>
+      <PageErrorBoundary>{getRouteEntry(entry)?.element ?? null}</PageErrorBoundary>
+    </PageEntryContext.Provider>
+  );
 }
 
 /** What a dialog route shows: the barrier, with the dialog over it. */

@@ -12,6 +12,7 @@ import {
   setNavigatorRouter,
 } from './navigator_utils';
 import { routeAddress } from './route_address';
+import { topPageEntry } from './top_page';
 
 /** The stack as a navigator reports it after a change. */
 export interface StackState {
@@ -108,6 +109,7 @@ export function useStackSync({
       const live = liveEntries(state);
       pruneRouteEntries(live);
       const top = topPage(state);
+      topPageEntry.set(top?.entry);
       if (top && top.entry !== lastTop.current) {
         lastTop.current = top.entry;
         latest.current.onRouteChange?.(routeAddress(top.path));

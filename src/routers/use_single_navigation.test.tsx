@@ -1,15 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AppNavigator } from './app_navigator';
+import { mountPage } from '../../test_support/mount_page';
 import { FluroRouter, Handler } from './fluro_router';
 import { navigationRef, NavigatorUtils } from './navigator_utils';
 import { useSingleNavigation } from './use_single_navigation';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function Opener() {
   const navigate = useSingleNavigation();
@@ -26,7 +21,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   const router = new FluroRouter();
   router.define('/next', { handler: new Handler(() => <Text>next</Text>) });
-  render(<AppNavigator router={router} initialPage={<Opener />} initialMetrics={metrics} />);
+  mountPage(<Opener />, { router });
 });
 afterEach(() => jest.useRealTimers());
 

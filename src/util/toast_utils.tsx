@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLocalizations } from '../localization/app_language_context';
 import { FadeInView } from '../platform/fade_in_view';
 import { ChangeNotifier, useListenable } from './change_notifier';
 
@@ -60,6 +61,12 @@ export const Toast = {
     toastQueue.cancelAll();
   },
 };
+
+/** A refused reply's message as a toast; a reply without one gets the general failure text. */
+export function useShowMessage(): (msg: string) => void {
+  const t = useLocalizations();
+  return (msg) => Toast.show(msg !== '' ? msg : t.text('errorText'));
+}
 
 function ToastItem({ text }: { text: string }) {
   return (

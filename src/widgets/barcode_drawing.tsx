@@ -43,6 +43,8 @@ export interface BarcodeViewProps {
   height?: number;
   color?: string;
   background?: string;
+  /** Modules of background kept on each side of the bars (a scanner needs a quiet zone). */
+  quietZone?: number;
   testID?: string;
 }
 
@@ -53,6 +55,7 @@ export function BarcodeDrawing({
   height = 80,
   color = '#000000',
   background = '#ffffff',
+  quietZone = 0,
   testID = 'barcode',
 }: BarcodeViewProps) {
   const svg = useLazyModule(svgModule);
@@ -65,7 +68,8 @@ export function BarcodeDrawing({
       </View>
     );
   }
-  const module = width / bits.length;
+  const quiet = Math.max(0, quietZone);
+  const module = width / (bits.length + 2 * quiet);
   return (
     <View testID={testID} accessibilityLabel={value} style={{ width, height, backgroundColor: background }}>
       {svg ? (
@@ -73,7 +77,7 @@ export function BarcodeDrawing({
           {barRuns(bits).map(([start, len]) => (
             <svg.Rect
               key={start}
-              x={start * module}
+              x={(quiet + start) * module}
               y={0}
               width={len * module}
               height={height}

@@ -40,6 +40,16 @@ test('bar runs cover exactly the bar modules', () => {
   ]);
 });
 
+test('a quiet zone keeps its modules of background on each side; the bars shrink to fit', () => {
+  const bits = encodeCode128('WELC-9001')!;
+  const width = bits.length + 20;
+  render(<BarcodeView value="WELC-9001" width={width * 2} quietZone={10} />);
+  const rects = screen.UNSAFE_queryAllByType(Rect).map((r) => [Number(r.props.x), Number(r.props.width)]);
+  expect(Math.min(...rects.map(([x]) => x))).toBe(20);
+  expect(Math.max(...rects.map(([x, w]) => x + w))).toBe(width * 2 - 20);
+  expect(Math.min(...rects.map(([, w]) => w))).toBe(2);
+});
+
 test('draws one rectangle per bar run, a text it cannot encode as text, nothing for no value', () => {
   const { rerender, toJSON } = render(<BarcodeView value="70012345678" />);
   // Read the drawn rectangles back into modules and decode them with the independent reader.

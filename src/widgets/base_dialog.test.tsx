@@ -1,26 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { mountPage } from '../../test_support/mount_page';
 import { AppLanguage } from '../localization/app_language';
 import { AppLanguageProvider } from '../localization/app_language_context';
 import { ENGLISH } from '../localization/locale';
-import { AppNavigator } from '../routers/app_navigator';
-import { FluroRouter } from '../routers/fluro_router';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { MemoryPrefBackend, SpUtil } from '../util/sp_util';
 import { BaseDialog } from './base_dialog';
 import { SelectedImage } from './selected_image';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 describe('BaseDialog', () => {
   it('closes on "取消" without confirming, and confirms on "确定"', async () => {
-    render(
-      <AppNavigator router={new FluroRouter()} initialPage={<Text>page</Text>} initialMetrics={metrics} />,
-    );
+    mountPage(<Text>page</Text>);
     const onPressed = jest.fn();
     let closed: Promise<unknown> | undefined;
     act(() => {

@@ -73,9 +73,16 @@ const cases: [string, string, (m: ReturnType<typeof measure>) => void][] = [
   ],
 ];
 
+// The time this process spent working, in milliseconds: unlike the wall clock, a busy machine
+// running other work at the same time does not lengthen it.
+function workingTime(since: NodeJS.CpuUsage): number {
+  const { user, system } = process.cpuUsage(since);
+  return (user + system) / 1000;
+}
+
 test.each(cases)('%s renders within the caps', (_name, html, check) => {
-  const started = Date.now();
+  const started = process.cpuUsage();
   const { toJSON } = render(<HtmlView html={html} />);
   check(measure(toJSON() as Json | Json[]));
-  expect(Date.now() - started).toBeLessThan(4000);
+  expect(workingTime(started)).toBeLessThan(4000);
 });

@@ -61,6 +61,9 @@ export function RefreshListView({ children, onRefresh, onLoading, idleText, test
   const [status, setStatus] = useState(LoadStatus.idle);
   const dragging = useRef(false);
   const busy = useRef(false);
+  // Whether the last report was at the end: the web build reports the resting place again when a
+  // scroll stops, and that is no new arrival.
+  const wasAtEnd = useRef(false);
   // The grey drop with a white arrow.
   const indicator = useRefreshIndicator(async () => onRefresh());
   const refreshControl = cloneElement(indicator, {
@@ -91,13 +94,17 @@ export function RefreshListView({ children, onRefresh, onLoading, idleText, test
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (busy.current || !atEnd(e)) {
+    const here = atEnd(e);
+    const arrived = here && !wasAtEnd.current;
+    wasAtEnd.current = here;
+    if (busy.current || !here) {
       if (!busy.current && status === LoadStatus.canLoading) setStatus(LoadStatus.idle);
       return;
     }
-    // Dragging past the end asks to be let go; scrolling (wheel, fling) to the end loads.
+    // Dragging past the end asks to be let go (the release loads); scrolling (wheel, fling) to
+    // the end loads once per arrival.
     if (dragging.current) setStatus(LoadStatus.canLoading);
-    else void load();
+    else if (arrived) void load();
   };
 
   return (

@@ -1,14 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../routers/app_navigator';
-import { FluroRouter } from '../routers/fluro_router';
+import { mountPage } from '../../test_support/mount_page';
 import { showSlideAlert } from './slide_alert';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function open(onPress = jest.fn()) {
   let closed: Promise<number | undefined> | undefined;
@@ -23,9 +17,7 @@ function open(onPress = jest.fn()) {
 }
 
 beforeEach(() => {
-  render(
-    <AppNavigator router={new FluroRouter()} initialPage={<Text>page</Text>} initialMetrics={metrics} />,
-  );
+  mountPage(<Text>page</Text>);
 });
 
 test('the button closes the alert with its index and then runs its action', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '../routers/navigator_utils';
-import { LoadAssetImage } from './load_image';
+import { DialogCloseIcon } from './dialog_close_icon';
 import { appText } from './text_styles';
 
 export interface SlideAlertButton {
@@ -44,15 +44,14 @@ export function SlideAlert({
         accessibilityRole="alert"
         testID={testID}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
+        <DialogCloseIcon
           testID={`${testID}_close`}
+          label={closeLabel}
           style={styles.close}
-          onPress={() => NavigatorUtils.goBack()}
-        >
-          <LoadAssetImage image="ic_close" width={16} height={16} color="#000000" />
-        </Pressable>
+          image="ic_close"
+          size={16}
+          color="#000000"
+        />
         <Text style={styles.title}>{title}</Text>
         {message ? <Text style={styles.message}>{message}</Text> : null}
         <View style={styles.actions}>

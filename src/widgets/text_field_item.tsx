@@ -6,10 +6,12 @@ import { useListenable } from '../util/change_notifier';
 import type { FocusNode } from '../util/focus_node';
 import type { TextEditingController } from '../util/text_editing_controller';
 import { UsNumberTextInputFormatter } from '../util/us_number_text_input_formatter';
+import { useFilteredText } from './filtered_text';
 import { appText } from './text_styles';
 
 type Filter = (oldText: string, newText: string) => string;
 
+const anyText: Filter = (_old, text) => text;
 const digitsOnly: Filter = (_old, text) => text.replace(/[^0-9]/g, '');
 const decimalFormatter = new UsNumberTextInputFormatter();
 const decimal: Filter = (old, text) =>
@@ -73,7 +75,11 @@ export function TextFieldItem({
 }: TextFieldItemProps) {
   useListenable(controller);
   const [edited, setEdited] = useState(false);
-  const filter = getInputFormatter(keyboardType);
+  const filter = getInputFormatter(keyboardType) ?? anyText;
+  const field = useFilteredText(controller.text, filter, (next) => {
+    controller.setValue(next, { start: next.length, end: next.length });
+    setEdited(true);
+  });
   const error =
     edited || checked ? validateTextFieldItem(controller.text, isRequired, requiredMsg) : undefined;
   return (
@@ -84,12 +90,7 @@ export function TextFieldItem({
         ref={(input) => focusNode?.attach(input)}
         onFocus={() => focusNode?.handleFocus()}
         onBlur={() => focusNode?.handleBlur()}
-        value={controller.text}
-        onChangeText={(text) => {
-          const next = filter ? filter(controller.text, text) : text;
-          controller.setValue(next, { start: next.length, end: next.length });
-          setEdited(true);
-        }}
+        {...field}
         keyboardType={keyboardType}
         inputAccessoryViewID={focusNode?.id}
         editable={enabled}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appTheme } from '../../provider/theme_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useSingleNavigation } from '../../routers/use_single_navigation';
+import { useFilteredText } from '../../widgets/filtered_text';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyButton } from '../../widgets/my_button';
@@ -42,6 +43,7 @@ const TYPES = [
 export function WithdrawalPage() {
   const [account, setAccount] = useState(demoWithdrawalAccount);
   const [amount, setAmount] = useState('');
+  const amountField = useFilteredText(amount, filterAmount, setAmount);
   const [selectedType, setSelectedType] = useState(0);
   const navigate = useSingleNavigation();
   const clickable = canWithdraw(amount);
@@ -108,8 +110,7 @@ export function WithdrawalPage() {
             <TextInput
               testID="amount"
               style={styles.amount}
-              value={amount}
-              onChangeText={(text) => setAmount((old) => filterAmount(old, text))}
+              {...amountField}
               placeholder="不能少于1元"
               placeholderTextColor={appTheme.inputDecoration.hintStyle.color}
               accessibilityLabel="不能少于1元"

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Screen, useScreenSize } from '../../util/screen_utils';
 import { ThemeUtils } from '../../util/theme_utils';
+import { DialogCloseIcon } from '../../widgets/dialog_close_icon';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { appText } from '../../widgets/text_styles';
 import { walletStyles } from './wallet_styles';
@@ -83,15 +83,7 @@ export function WithdrawalPasswordSettingDialog() {
     <View testID="password_sheet" style={[styles.sheet, { height: Screen.height() * 0.7 }]}>
       <View style={styles.header}>
         <Text style={styles.title}>设置提现密码</Text>
-        <Pressable
-          testID="close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          style={styles.close}
-          onPress={() => NavigatorUtils.goBack()}
-        >
-          <LoadAssetImage image="goods/icon_dialog_close" width={16} height={16} />
-        </Pressable>
+        <DialogCloseIcon testID="close" label="关闭" style={styles.close} size={16} />
       </View>
       <View style={styles.middle}>
         <View style={styles.entry}>{Array.from({ length: SLOTS }, (_, p) => buildInputWidget(p))}</View>

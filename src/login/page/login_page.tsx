@@ -10,7 +10,7 @@ import type { ChangeNotifier, VoidCallback } from '../../util/change_notifier';
 import { useChangeNotifierMixin, type NotifierMap } from '../../util/change_notifier_mixin';
 import { FocusNode } from '../../util/focus_node';
 import { SpUtil } from '../../util/sp_util';
-import { Toast } from '../../util/toast_utils';
+import { useShowMessage } from '../../util/toast_utils';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { Utils } from '../../util/utils';
 import { LoadAssetImage } from '../../widgets/load_image';
@@ -38,6 +38,7 @@ export function auditResultPath(ref: string, number: string): string {
 /** Sign-in by mobile number: checks the number, has a code sent and opens the code page. */
 export function LoginPage() {
   const l10n = useLocalizations();
+  const showMessage = useShowMessage();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const presenter = useRef<LoginPresenter | null>(null);
   // One press at a time: the check and code request of a press run before another press counts.
@@ -59,7 +60,7 @@ export function LoginPage() {
     verifyOTPv2: () => {},
     replyRefused: (message) => {
       LoadingOverlay.dismiss();
-      Toast.show(message !== '' ? message : l10n.text('errorText'));
+      showMessage(message);
     },
   });
 

@@ -21,6 +21,8 @@ export interface MainPageMvpView extends IMvpView {
   setCardInfo(card: CardinfoEntity): void;
   setHTML(html: string): void;
   verifyAccept(): void;
+  /** The consent was not recorded: the reply's message, or '' when it has none. */
+  replyRefused?(message: string): void;
   providerPromotion(): BaseListProvider<PromotionData> | undefined;
   providerUserCard(): BaseListProvider<UsercardData> | undefined;
   providerPopupList(): BaseListProvider<GetpopupListData> | undefined;

@@ -6,6 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { AcceptPolicyPage } from './accept_policy_page';
 import { SpUtil } from '../../util/sp_util';
+import { Toast } from '../../util/toast_utils';
 import { signedIn, startStandIn, wait, waitUntil, wirePaths } from '../../../test_support/stand_in';
 
 jest.mock('../../routers/navigator_utils', () => ({
@@ -56,4 +57,20 @@ test('cancel closes the page and stores nothing', async () => {
   fireEvent.press(screen.getByTestId('policy_cancel'));
   expect(nav.goBack).toHaveBeenCalledTimes(1);
   expect(consents()).toHaveLength(0);
+});
+
+test('a refused consent shows the reply’s message, stores nothing and keeps the page for another try', async () => {
+  await signedIn({ sessionKey: 'stale-session' });
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  await openWithText('0', '0');
+  fireEvent.scroll(screen.getByTestId('policy_text'), { nativeEvent: { contentOffset: { y: 8 } } });
+  await wait(200);
+  fireEvent.press(screen.getByTestId('policy_accept'));
+  await waitUntil(() => toast.mock.calls.length > 0);
+  expect(toast).toHaveBeenCalledWith('session expired');
+  expect(SpUtil.getString('acceptpolicy')).not.toBe('true');
+  expect(nav.goBack).not.toHaveBeenCalled();
+  expect(nav.push).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('policy_accept'));
+  await waitUntil(() => consents().length === 2);
 });

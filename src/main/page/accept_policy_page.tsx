@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useScreenSize } from '../../util/screen_utils';
 import { SpUtil } from '../../util/sp_util';
+import { useShowMessage } from '../../util/toast_utils';
 import { HtmlView } from '../../widgets/html_view';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { appText } from '../../widgets/text_styles';
@@ -19,6 +20,7 @@ const SCROLL_END_MS = 150;
  * when it fits without scrolling; taps while the consent request runs are ignored.
  */
 export function AcceptPolicyPage({ id, brand }: { id: string; brand: string }) {
+  const showMessage = useShowMessage();
   const { height } = useScreenSize();
   const [html, setHtml] = useState('');
   const [enabled, setEnabled] = useState(false);
@@ -38,6 +40,7 @@ export function AcceptPolicyPage({ id, brand }: { id: string; brand: string }) {
       }
       NavigatorUtils.push(MainListPaths.withCard(MainListPaths.cardInfoPage, id, brand), { replace: true });
     },
+    replyRefused: showMessage,
   });
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HistoryPointPage } from './history_point_page';
 import { signedIn, startStandIn, wait, waitUntil, withLocalServer } from '../../../test_support/stand_in';
@@ -71,6 +71,35 @@ test('a member without transactions sees an empty page once the reply says so', 
       await wait(100);
       expect(screen.getByTestId('history_empty')).toBeTruthy();
       expect(screen.queryByTestId('order_search_list')).toBeNull();
+    },
+  );
+});
+
+test('a pull asks for the first page again and shows its rows in place of the old ones', async () => {
+  const pages = [
+    [{ id: '1', date: '2026-12-20 14:03:09', create_date: '2026-12-20 14:03:09', msg_html: 'ก่อนดึง' }],
+    [{ id: '2', date: '2026-12-21 08:00:00', create_date: '2026-12-21 08:00:00', msg_html: 'หลังดึง' }],
+  ];
+  let asked = 0;
+  await withLocalServer(
+    standIn,
+    {
+      '*': (req) => {
+        const rows = req.url.startsWith('/api/point/history/') ? (pages[asked++] ?? []) : [];
+        return { body: JSON.stringify({ status: 200, message: 'success', data: rows }) };
+      },
+    },
+    async (server) => {
+      await openAs();
+      await waitUntil(() => screen.queryByText('ก่อนดึง') !== null);
+      const list = screen.getByTestId('order_search_list');
+      await act(async () => list.props.refreshControl.props.onRefresh());
+      await waitUntil(() => screen.queryByText('หลังดึง') !== null);
+      expect(screen.queryByText('ก่อนดึง')).toBeNull();
+      expect(screen.getAllByTestId('history_row')).toHaveLength(1);
+      const history = server.requests.filter((r) => r.url.startsWith('/api/point/history/'));
+      expect(history).toHaveLength(2);
+      expect(history[1].url).not.toContain('before=');
     },
   );
 });

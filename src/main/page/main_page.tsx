@@ -14,6 +14,7 @@ import { useAppLanguage, useLocalizations } from '../../localization/app_languag
 import { CouponPaths } from '../../mycoupon/coupon_paths';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
+import { useWhenTopPage } from '../../routers/top_page';
 import { StorePaths } from '../../store/store_paths';
 import { useListenable } from '../../util/change_notifier';
 import { removeAllHtmlTags } from '../../util/html_text';
@@ -54,6 +55,9 @@ export function MainPage() {
   const [banner, setBannerAddress] = useState(() => SpUtil.getString('mc_banner'));
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
+  // The consent page and the pop-ups never cover a page opened over the home shell (an address
+  // typed or reloaded): they wait until the member is back on the home.
+  const whenOnTop = useWhenTopPage();
 
   const presenter = useMainPagePresenter({
     setUser: (user) => {
@@ -66,7 +70,7 @@ export function MainPage() {
     },
     setPopup: (popup) => {
       const items = popup.items ?? [];
-      if (items.length > 0) showSliderDialog(items);
+      if (items.length > 0) whenOnTop(() => showSliderDialog(items));
     },
     setBanner: (address) => setBannerAddress(address),
     gotoLogin: signOut,
@@ -83,7 +87,7 @@ export function MainPage() {
     mounted.current = true;
     logScreen('main');
 
-    const consentOrPopups = setTimeout(() => {
+    const consentOrPopupsStep = () => {
       const accept = SpUtil.getString('acceptpolicy', 'false');
       const redirect = SpUtil.getString('redirect_', 'false');
       if (accept === 'false' && redirect === 'false') {
@@ -97,7 +101,8 @@ export function MainPage() {
         rebuild();
         void presenter.current?.getPopupList(lang);
       });
-    }, 5);
+    };
+    const consentOrPopups = setTimeout(() => whenOnTop(consentOrPopupsStep), 5);
 
     let frame: ReturnType<typeof requestAnimationFrame> | undefined = requestAnimationFrame(() => {
       frame = undefined;
@@ -113,7 +118,7 @@ export function MainPage() {
       clearTimeout(consentOrPopups);
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [presenter]);
+  }, [presenter, whenOnTop]);
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -233,6 +238,7 @@ function CardList({ holder }: { holder: BaseListProvider<UsercardData> }) {
   useListenable(holder);
   // The badge and the renewal reminder each fire once per page life.
   const flags = useRef({ badge: 0, reminder: 0 });
+  const whenOnTop = useWhenTopPage();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -245,15 +251,20 @@ function CardList({ holder }: { holder: BaseListProvider<UsercardData> }) {
     }
     if (flags.current.badge === 1 && flags.current.reminder === 0) {
       flags.current.reminder = 1;
-      timer.current = setTimeout(() => {
-        void showExpiretDialog().then(
-          (renew) => {
-            if (renew) NavigatorUtils.push(StorePaths.membership);
-            else console.log('renewal reminder closed');
-          },
-          () => {},
-        );
-      }, 3);
+      // Like the pop-ups, it waits for the home to be the top page.
+      timer.current = setTimeout(
+        () =>
+          whenOnTop(() => {
+            void showExpiretDialog().then(
+              (renew) => {
+                if (renew) NavigatorUtils.push(StorePaths.membership);
+                else console.log('renewal reminder closed');
+              },
+              () => {},
+            );
+          }),
+        3,
+      );
     }
     return <CardItem card={item} />;
   };

@@ -6,9 +6,14 @@ import * as Brightness from 'expo-brightness';
 
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { BarcodeView } from '../../widgets/barcode_view';
-import { clockText } from '../date_text';
 import { MyCardDetail } from './my_card_detail';
-import { signedIn, startStandIn, waitUntil } from '../../../test_support/stand_in';
+import {
+  signedIn,
+  startStandIn,
+  waitUntil,
+  wireQueries,
+  withLocalServer,
+} from '../../../test_support/stand_in';
 
 jest.mock('expo-brightness', () => ({ setBrightnessAsync: jest.fn(), getBrightnessAsync: jest.fn() }));
 jest.mock('../../routers/navigator_utils', () => ({
@@ -16,7 +21,7 @@ jest.mock('../../routers/navigator_utils', () => ({
 }));
 const nav = NavigatorUtils as jest.Mocked<typeof NavigatorUtils>;
 
-startStandIn();
+const standIn = startStandIn();
 beforeEach(() => signedIn({ firstname: 'สมชาย', lastname: 'ใจดี' }));
 
 test('a valid card: name, barcode of its number, conditions and coupons; brightness raised', async () => {
@@ -47,6 +52,38 @@ test('an expired card shows no name and no barcode, but the status button', asyn
   expect(nav.push).toHaveBeenCalledWith('/specialpage/active');
 });
 
+test('the barcode holds the number of the reply, not of the route; no expiry line unless asked', async () => {
+  const card = {
+    code: 200,
+    msg: 'OK',
+    data: {
+      mid: '70055500099',
+      is_expired: 0,
+      expired_date: '2027-12-31',
+      show_expired_date: 0,
+      coupons: [],
+    },
+  };
+  await withLocalServer(
+    standIn,
+    { '/api/card/getInfo': () => ({ body: JSON.stringify(card) }) },
+    async () => {
+      render(<MyCardDetail id="70012345678" brand="KIN" />);
+      await waitUntil(() => screen.UNSAFE_queryAllByType(BarcodeView).length > 0);
+      expect(screen.UNSAFE_getByType(BarcodeView).props.value).toBe('70055500099');
+      expect(screen.queryByText(/2027-12-31/)).toBeNull();
+    },
+  );
+});
+
+test('with English saved, the card is asked in English and its English conditions shown', async () => {
+  await signedIn({ language_code: 'en' });
+  render(<MyCardDetail id="70012345678" brand="KIN" />);
+  await waitUntil(() => screen.queryByText(/Show this card before paying/) !== null);
+  const asked = wireQueries(standIn.dev).find((q) => q.some(([k, v]) => k === 'mid' && v === '70012345678'));
+  expect(asked).toContainEqual(['lang', 'en']);
+});
+
 test('the clock shows the current time from the start and follows it each second', async () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 21, 9, 5, 7, 400), doNotFake: ['nextTick', 'setImmediate'] });
   try {
@@ -55,7 +92,6 @@ test('the clock shows the current time from the start and follows it each second
     act(() => jest.advanceTimersByTime(600));
     expect(screen.getByTestId('card_clock').props.children).toBe('09:05:08');
     act(() => jest.advanceTimersByTime(5000));
-    expect(screen.getByTestId('card_clock').props.children).toBe(clockText(new Date()));
     expect(screen.getByTestId('card_clock').props.children).toBe('09:05:13');
   } finally {
     jest.useRealTimers();

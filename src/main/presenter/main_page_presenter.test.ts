@@ -51,6 +51,7 @@ function presenterFor(baseUrl: string, h: Holders | null = holders()) {
     setCardInfo: jest.fn(note('setCardInfo')),
     setHTML: jest.fn(note('setHTML')),
     verifyAccept: jest.fn(note('verifyAccept')),
+    replyRefused: jest.fn(note('replyRefused')),
     providerPromotion: () => h?.promotion,
     providerUserCard: () => h?.card,
     providerPopupList: () => h?.popup,
@@ -95,8 +96,12 @@ describe('start-up chain', () => {
     expect(log.filter((e) => e === 'gotoLogin')).toEqual([]);
   });
 
-  test('a member check answered 491 signs out and sends nothing more', async () => {
-    await signedIn({ otp_ref: 'REF9' });
+  // 490: the number is no member any more; 491: the member signed in elsewhere since.
+  test.each([
+    [490, { phone: '0800000000' }],
+    [491, { otp_ref: 'REF9' }],
+  ])('a member check answered %i signs out and sends nothing more', async (_code, prefs) => {
+    await signedIn(prefs);
     const { p } = presenterFor(standIn.base);
     p.initState();
     await until(() => log.includes('gotoLogin'));
@@ -134,10 +139,12 @@ describe('start-up chain', () => {
 
 describe('consent', () => {
   test('accepted only on a 200 body; the flags then stop asking', async () => {
-    const { p } = presenterFor(standIn.base);
+    const { p, view } = presenterFor(standIn.base);
     SpUtil.putString('sessionKey', 'stale-session');
     await p.saveAgreePolicy();
-    expect(log).toEqual([]);
+    expect(log).toEqual(['replyRefused']);
+    expect(view.replyRefused).toHaveBeenCalledWith('session expired');
+    log.length = 0;
     SpUtil.putString('sessionKey', DEMO_SIGNED_IN.sessionKey);
     await p.saveAgreePolicy();
     expect(log).toEqual(['verifyAccept']);

@@ -175,9 +175,11 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
     return this.requestNetwork<PromotionEntity>('PromotionEntity', Method.get, 'api/diduruva/acceptPolicy', {
       queryParameters: { uid: SpUtil.getString('userID'), session: SpUtil.getString('sessionKey') },
       onSuccess: (reply) => {
+        // Only a 200 body records the consent; any other keeps the page for another try.
         if (reply?.code === 200) this.view.verifyAccept();
+        else this.view.replyRefused?.(reply?.msg ?? '');
       },
-      onError: () => {},
+      onError: (_code, msg) => this.view.replyRefused?.(msg),
     });
   }
 

@@ -13,7 +13,8 @@ import { CouponPaths } from '../../mycoupon/coupon_paths';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Utils } from '../../util/utils';
 import { useScreenSize } from '../../util/screen_utils';
-import { LoadAssetImage, LoadImage } from '../../widgets/load_image';
+import { DialogCloseIcon } from '../../widgets/dialog_close_icon';
+import { LoadImage } from '../../widgets/load_image';
 
 /** A tapped pop-up: type 1 opens its address outside the app, any other type a privilege. */
 export function gotoPopup(type: number | undefined, val: string | undefined): void {
@@ -88,15 +89,13 @@ export function SliderDialog({ items }: { items: readonly GetpopupListDataItems[
           ))}
         </ScrollView>
       </View>
-      <Pressable
+      <DialogCloseIcon
         testID="slider_close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
         style={styles.close}
-        onPress={() => NavigatorUtils.goBack()}
-      >
-        <LoadAssetImage image="ic_close" width={16} height={16} color="#000000" />
-      </Pressable>
+        image="ic_close"
+        size={16}
+        color="#000000"
+      />
       <Pressable testID="slider_dots" style={styles.dots} onPress={() => NavigatorUtils.goBack()}>
         {items.map((_item, i) => (
           <Pressable

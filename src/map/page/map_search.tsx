@@ -75,7 +75,7 @@ export function MapSearch({ id }: { id: string }) {
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      console.log(`initState ${id}`);
+      console.log('initState');
       doSomeAsyncStuff(presenter.current, id, loads, searchText);
     });
     return () => cancelAnimationFrame(frame);

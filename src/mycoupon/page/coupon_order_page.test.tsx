@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { mountPage } from '../../../test_support/mount_page';
 import {
   signedIn,
   startStandIn,
@@ -12,17 +13,9 @@ import {
   wireQueries,
 } from '../../../test_support/stand_in';
 import { AppLanguage } from '../../localization/app_language';
-import { AppLanguageProvider } from '../../localization/app_language_context';
 import { ENGLISH } from '../../localization/locale';
-import { AppNavigator } from '../../routers/app_navigator';
-import { FluroRouter } from '../../routers/fluro_router';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { CouponOrderPage } from './coupon_order_page';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 860 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const standIn = startStandIn();
 const CAMPAIGNS = 'api/v2/quelmarin/coupon/getUserCampaigns';
@@ -35,11 +28,7 @@ async function open(prefs: Record<string, string> = {}) {
   await signedIn(prefs);
   const language = new AppLanguage();
   await language.fetchLocale();
-  render(
-    <AppLanguageProvider language={language}>
-      <AppNavigator router={new FluroRouter()} initialPage={<CouponOrderPage />} initialMetrics={metrics} />
-    </AppLanguageProvider>,
-  );
+  mountPage(<CouponOrderPage />, { language });
   // Lay the page view out so it can jump between pages.
   fireEvent(screen.getByTestId('pageView'), 'layout', {
     nativeEvent: { layout: { width: 412, height: 700 } },

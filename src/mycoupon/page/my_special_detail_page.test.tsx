@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { NavigatorUtils } from '../../routers/navigator_utils';
+import { Toast } from '../../util/toast_utils';
 import type { SlideAlertOptions } from '../../widgets/slide_alert';
 import { renderInEnglish } from '../../../test_support/render_in_english';
 import {
@@ -106,4 +107,41 @@ test('a refusal shows its message, "0" included, or the failure text; the button
     expect(screen.getByTestId('submit')).toBeTruthy();
     expect(screen.queryByTestId('redeemed')).toBeNull();
   });
+});
+
+test('a redemption that fails on the way shows the failure message; the button sends again', async () => {
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  const replies: (object | 'fail')[] = [
+    { code: 200, data: { post_id: '9', post_type: '2', exchange_point: '10', title_th: 'เก้า' } },
+    'fail',
+    { code: 200 },
+  ];
+  await withLocalServer(
+    standIn,
+    {
+      '*': (_req, res) => {
+        const reply = replies.shift();
+        if (reply === 'fail') res.socket?.destroy();
+        else return { body: JSON.stringify(reply) };
+      },
+    },
+    async (server) => {
+      await open('9');
+      fireEvent.press(screen.getByTestId('submit'));
+      await waitUntil(() => toast.mock.calls.length === 1);
+      expect(toast).toHaveBeenCalledWith('Socket error！');
+      expect(showDialog).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('submit'));
+      await waitUntil(() => screen.queryByTestId('redeemed') !== null);
+      expect(server.requests.filter((r) => r.url.includes('redeemPost'))).toHaveLength(2);
+    },
+  );
+  toast.mockRestore();
+});
+
+test('no log line carries the post id', async () => {
+  const log = jest.spyOn(console, 'log');
+  await open('301');
+  expect(log.mock.calls.flat().join('\n')).not.toContain('301');
+  log.mockRestore();
 });

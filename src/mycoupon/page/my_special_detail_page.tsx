@@ -5,6 +5,7 @@ import { useAppLanguage, useLocalizations } from '../../localization/app_languag
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { useListenable } from '../../util/change_notifier';
 import { useScreenSize } from '../../util/screen_utils';
+import { useShowMessage } from '../../util/toast_utils';
 import { useSingleFlight } from '../../util/use_single_flight';
 import { HtmlView } from '../../widgets/html_view';
 import { LoadAssetImage, LoadImage } from '../../widgets/load_image';
@@ -57,10 +58,11 @@ export function MySpecialDetailPage({ id }: { id: string }) {
   const presenter = useMyCouponPresenter({
     providerPromotionDetailData: () => detail,
     setRedeemResult: onRedeemResult,
+    showMessage: useShowMessage(),
   });
 
   useEffect(() => {
-    console.log(`initState ${id}`);
+    console.log('initState');
     void presenter.current?.getSpecialByID(id);
   }, [id, presenter]);
 

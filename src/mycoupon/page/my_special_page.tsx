@@ -15,9 +15,10 @@ import { MyScrollView } from '../../widgets/my_scroll_view';
 import { PageHeading } from '../../widgets/page_heading';
 import { useRefreshIndicator } from '../../widgets/refresh_indicator';
 import { appText } from '../../widgets/text_styles';
+import { useShowMessage } from '../../util/toast_utils';
 import { CouponPaths } from '../coupon_paths';
 import { changeDate, priceText } from './special_texts';
-import { useMyCouponPresenter, useShowMessage } from './use_my_coupon_presenter';
+import { useMyCouponPresenter } from './use_my_coupon_presenter';
 
 /** Height of a grid cell: half the screen wide at an aspect ratio of screen width / 700. */
 const CELL_HEIGHT = 350;

@@ -1,30 +1,18 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
+import { mountPage } from '../../../test_support/mount_page';
 import { signedIn, startStandIn, waitUntil, wirePaths, wireQueries } from '../../../test_support/stand_in';
-import { AppNavigator } from '../../routers/app_navigator';
-import { FluroRouter } from '../../routers/fluro_router';
 import { readTransactionTime, useRedeemWindow, windowOpen } from '../widgets/redeem_window';
 import { MyCouponDetail } from './mycoupon_detail_page';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 860 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const standIn = startStandIn();
 beforeEach(() => signedIn());
 
 async function open(id: string, msisdn: string) {
-  render(
-    <AppNavigator
-      router={new FluroRouter()}
-      initialPage={<MyCouponDetail id={id} msisdn={msisdn} code="" />}
-      initialMetrics={metrics}
-    />,
-  );
+  mountPage(<MyCouponDetail id={id} msisdn={msisdn} code="" />);
   await waitUntil(() => screen.queryByTestId('coupon_detail_card') !== null);
 }
 

@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Brightness from 'expo-brightness';
 
+import { mountPage } from '../../../test_support/mount_page';
 import {
   signedIn,
   startStandIn,
@@ -12,20 +13,16 @@ import {
   wirePaths,
   wireQueries,
 } from '../../../test_support/stand_in';
-import { AppNavigator } from '../../routers/app_navigator';
-import { FluroRouter } from '../../routers/fluro_router';
 import { Toast } from '../../util/toast_utils';
 import { MyCouponV2Detail } from './mycoupon_detail_v2_page';
+
+// A clock that stands still: the countdown shows the time granted however slowly the test runs.
+jest.mock('../../util/monotonic_clock', () => ({ monotonicNow: () => 1_000_000 }));
 
 jest.mock('expo-brightness', () => ({
   setBrightnessAsync: jest.fn(),
   getBrightnessAsync: jest.fn(async () => 0.4),
 }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 860 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const standIn = startStandIn();
 beforeEach(() => signedIn());
@@ -34,13 +31,7 @@ const ACTIVATE = 'api/v2/quelmarin/coupon/activateUserCoupon';
 const activations = () => wirePaths(standIn.dev).filter((p) => p === ACTIVATE);
 
 async function open(id: string, code: string) {
-  const view = render(
-    <AppNavigator
-      router={new FluroRouter()}
-      initialPage={<MyCouponV2Detail id={id} msisdn="" code={code} />}
-      initialMetrics={metrics}
-    />,
-  );
+  const view = mountPage(<MyCouponV2Detail id={id} msisdn="" code={code} />);
   await waitUntil(() => screen.queryByTestId('coupon_detail_card') !== null);
   return view;
 }
@@ -124,13 +115,7 @@ test('a redeemed coupon: greyscale pictures, the mark with its date, no redeem b
 });
 
 test('a reply other than 200 leaves the page empty', async () => {
-  render(
-    <AppNavigator
-      router={new FluroRouter()}
-      initialPage={<MyCouponV2Detail id="nope" msisdn="" code="" />}
-      initialMetrics={metrics}
-    />,
-  );
+  mountPage(<MyCouponV2Detail id="nope" msisdn="" code="" />);
   await waitUntil(() => wirePaths(standIn.dev).length === 1);
   await wait(100);
   expect(screen.queryByTestId('coupon_detail_card')).toBeNull();

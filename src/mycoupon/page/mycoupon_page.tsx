@@ -9,10 +9,11 @@ import { useListenable } from '../../util/change_notifier';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { RefreshListView } from '../../widgets/refresh_list_view';
 import { appText } from '../../widgets/text_styles';
+import { useShowMessage } from '../../util/toast_utils';
 import { CouponPaths } from '../coupon_paths';
 import type { CouponCampaignDataCoupons } from '../models/coupon_campaign_entity';
 import { CouponListCard, ExpiryStatus, RedeemedStatus } from '../widgets/coupon_list_card';
-import { useMyCouponPresenter, useShowMessage } from './use_my_coupon_presenter';
+import { useMyCouponPresenter } from './use_my_coupon_presenter';
 
 const enc = encodeURIComponent;
 

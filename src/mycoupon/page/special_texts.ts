@@ -35,10 +35,15 @@ export function readEndDate(text: string): Date | null {
   return other ? calendarDate(Number(other[1]), Number(other[2]), Number(other[3])) : null;
 }
 
+/** A local date as "dd/MM/yyyy". */
+export function dayMonthYear(d: Date): string {
+  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
 /** "Expire " and the end date as dd/MM/yyyy; today without a date; nothing for a date that does not read. */
 export function changeDate(date: string | undefined, today: Date = new Date()): string {
   const d = date === undefined ? today : readEndDate(date);
-  return d ? `Expire ${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}` : '';
+  return d ? `Expire ${dayMonthYear(d)}` : '';
 }
 
 /** The point price, or nothing for a privilege of post type "1" or without a price. */

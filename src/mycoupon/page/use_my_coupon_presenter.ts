@@ -1,11 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { showSMSVerifyDialog } from '../../account/widgets/sms_verify_dialog';
-import { useLocalizations } from '../../localization/app_language_context';
 import { savedLanguageCode } from '../../main/page/saved_language';
-import { useBasePage, type PageCallbacks } from '../../mvp/base_page_mixin';
-import { singlePowerPresenter } from '../../mvp/power_presenter';
-import { Toast } from '../../util/toast_utils';
+import { usePagePresenter, type PageCallbacks } from '../../mvp/base_page_mixin';
+import { useShowMessage } from '../../util/toast_utils';
 import { useSingleFlight } from '../../util/use_single_flight';
 import { myCouponViewDefaults, type MyCouponPageMvpView } from '../iview/my_coupon_iview';
 import { MyCouponPresenter } from '../presenter/my_coupon_presenter';
@@ -17,18 +15,7 @@ import { useRedeemWindow } from '../widgets/redeem_window';
  * nothing (a missing holder getter drops its replies). Returns the presenter, set after mount.
  */
 export function useMyCouponPresenter(callbacks: Partial<PageCallbacks<MyCouponPageMvpView>>) {
-  const presenter = useRef<MyCouponPresenter | null>(null);
-  useBasePage<MyCouponPageMvpView>(
-    (view) => singlePowerPresenter(view, presenter, () => new MyCouponPresenter()),
-    { ...myCouponViewDefaults, ...callbacks },
-  );
-  return presenter;
-}
-
-/** A refused reply's message as a toast; a reply without one gets the general failure text. */
-export function useShowMessage(): (msg: string) => void {
-  const t = useLocalizations();
-  return (msg) => Toast.show(msg !== '' ? msg : t.text('errorText'));
+  return usePagePresenter(() => new MyCouponPresenter(), { ...myCouponViewDefaults, ...callbacks });
 }
 
 /**

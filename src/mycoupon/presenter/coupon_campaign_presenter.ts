@@ -1,8 +1,8 @@
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import { SpUtil } from '../../util/sp_util';
-import { StateType } from '../../widgets/state_layout';
 import type { CouponCampaignPageMvpView } from '../iview/coupon_campaign_iview';
 import type { GetUserCampaignsEntity } from '../models/get_user_campaigns_entity';
+import { listReply } from './list_reply';
 
 /** The member's coupon campaigns. */
 export class CouponCampaignPresenter extends BasePagePresenter<CouponCampaignPageMvpView> {
@@ -18,17 +18,11 @@ export class CouponCampaignPresenter extends BasePagePresenter<CouponCampaignPag
           session: SpUtil.getString('sessionKey'),
           lang,
         },
-        onSuccess: (reply) => {
-          const holder = this.view.providerCampaignsData();
-          if (!reply) {
-            holder?.setStateType(StateType.network);
-          } else if (reply.code !== 200) {
-            this.view.showMessage(reply.msg ?? '');
-          } else {
-            holder?.replaceItems(reply.data?.campaigns ?? []);
-          }
-        },
-        onError: () => this.view.providerCampaignsData()?.setStateType(StateType.network),
+        ...listReply<GetUserCampaignsEntity>(
+          this.view,
+          () => this.view.providerCampaignsData(),
+          (reply) => this.view.providerCampaignsData()?.replaceItems(reply.data?.campaigns ?? []),
+        ),
       },
     );
   }

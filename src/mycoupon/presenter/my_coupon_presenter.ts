@@ -1,4 +1,5 @@
 import { textOf } from '../../generated/json/base/json_convert_base';
+import type { DataType } from '../../generated/json/base/json_convert_content';
 import type { PromotionEntity } from '../../main/model/promotion_entity';
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import type { QueryParameters } from '../../net/http_client';
@@ -15,6 +16,9 @@ import type { CoupondetailEntity } from '../models/coupondetail_entity';
 import type { Coupondetailv2Entity } from '../models/coupondetailv2_entity';
 import type { RedeempromotionEntity } from '../models/redeempromotion_entity';
 import type { SpecialdetailEntity } from '../models/specialdetail_entity';
+import { listReply } from './list_reply';
+
+const CARD_COUPON_DETAIL = 'api/coupon/getCouponDetail';
 
 const uid = () => SpUtil.getString('userID');
 const session = () => SpUtil.getString('sessionKey');
@@ -52,47 +56,29 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
       'api/v2/quelmarin/coupon/getUserCouponsByCampaign',
       {
         queryParameters: { uid: uid(), session: session(), lan: lang, campaign_id: campaignId },
-        onSuccess: (reply) => {
-          if (!reply) {
-            this.view.providerCouponCampaign()?.setStateType(StateType.network);
-            return;
-          }
-          if (reply.code !== 200) {
-            this.view.showMessage(reply.msg ?? '');
-            return;
-          }
-          const data = reply.data;
-          if (!data) return;
-          this.view.setCoupon(data.name ?? '');
-          this.view.providerCouponCampaign()?.replaceItems(data.coupons ?? []);
-        },
-        onError: () => this.view.providerCouponCampaign()?.setStateType(StateType.network),
+        ...listReply<CouponCampaignEntity>(
+          this.view,
+          () => this.view.providerCouponCampaign(),
+          ({ data }) => {
+            if (!data) return;
+            this.view.setCoupon(data.name ?? '');
+            this.view.providerCouponCampaign()?.replaceItems(data.coupons ?? []);
+          },
+        ),
       },
     );
   }
 
   /** One coupon (second version). */
   getCouponByIDV2(msisdn: string, couponId: string, code: string, lang: string): Promise<void> {
-    return this.requestNetwork<Coupondetailv2Entity>(
+    return this._detail<Coupondetailv2Entity>(
       'Coupondetailv2Entity',
-      Method.get,
       'api/v2/quelmarin/coupon/getUserCouponDetail',
-      {
-        queryParameters: {
-          uid: orMember(msisdn),
-          session: session(),
-          coupon_id: couponId,
-          ...codeMember(code),
-          lang,
-        },
-        onSuccess: (reply) => {
-          const data = reply?.data;
-          if (reply?.code !== 200 || !data) return;
-          showOnly(this.view.providerCoupondetailv2Data(), data);
-          this.view.setCode(data.code ?? '');
-          this.view.setCoupon(data.couponId ?? '');
-        },
-        onError: () => {},
+      { uid: orMember(msisdn), session: session(), coupon_id: couponId, ...codeMember(code), lang },
+      (data) => {
+        showOnly(this.view.providerCoupondetailv2Data(), data);
+        this.view.setCode(data.code ?? '');
+        this.view.setCoupon(data.couponId ?? '');
       },
     );
   }
@@ -117,26 +103,14 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
 
   /** The card coupon (first version); `code` goes before `lang`. */
   getCouponByID(msisdn: string, couponId: string, code: string, lang: string): Promise<void> {
-    return this.requestNetwork<CoupondetailEntity>(
+    return this._detail<CoupondetailEntity>(
       'CoupondetailEntity',
-      Method.get,
-      'api/coupon/getCouponDetail',
-      {
-        queryParameters: {
-          msisdn: orMember(msisdn),
-          session: session(),
-          c_id: couponId,
-          ...codeMember(code),
-          lang,
-        },
-        onSuccess: (reply) => {
-          const data = reply?.data;
-          if (reply?.code !== 200 || !data) return;
-          showOnly(this.view.providerCouponDetail(), data);
-          const couponCode = data.coupon?.code;
-          this.view.setCode(couponCode === undefined ? '' : textOf(couponCode));
-        },
-        onError: () => {},
+      CARD_COUPON_DETAIL,
+      { msisdn: orMember(msisdn), session: session(), c_id: couponId, ...codeMember(code), lang },
+      (data) => {
+        showOnly(this.view.providerCouponDetail(), data);
+        const couponCode = data.coupon?.code;
+        this.view.setCode(couponCode === undefined ? '' : textOf(couponCode));
       },
     );
   }
@@ -146,7 +120,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
     return this.requestNetwork<CouponTransactionEntity>(
       'CouponTransactionEntity',
       Method.get,
-      'api/coupon/getCouponDetail',
+      CARD_COUPON_DETAIL,
       {
         queryParameters: {
           msisdn: orMember(msisdn),
@@ -183,6 +157,23 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
     );
   }
 
+  /** A detail request: only a reply that says 200 with a record is shown; a failure shows nothing more. */
+  private _detail<E extends { code?: number; data?: unknown }>(
+    type: DataType,
+    path: string,
+    queryParameters: QueryParameters,
+    show: (data: NonNullable<E['data']>) => void,
+  ): Promise<void> {
+    return this.requestNetwork<E>(type, Method.get, path, {
+      queryParameters,
+      onSuccess: (reply) => {
+        const data = reply?.data;
+        if (reply?.code === 200 && data) show(data);
+      },
+      onError: () => {},
+    });
+  }
+
   private _activate(path: string, queryParameters: QueryParameters, takeCode = false): Promise<void> {
     return this.requestNetwork<ActiveCouponEntity>('ActiveCouponEntity', Method.get, path, {
       queryParameters,
@@ -203,13 +194,11 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
   getSpeicalALL(): Promise<void> {
     return this.requestNetwork<PromotionEntity>('PromotionEntity', Method.get, 'api/diduruva/getPosts', {
       queryParameters: { uid: uid(), session: session() },
-      onSuccess: (reply) => {
-        const holder = this.view.providerPromotionData();
-        if (!reply) holder?.setStateType(StateType.network);
-        else if (reply.code === 200) holder?.replaceItems(reply.data ?? []);
-        else this.view.showMessage(reply.msg ?? '');
-      },
-      onError: () => this.view.providerPromotionData()?.setStateType(StateType.network),
+      ...listReply<PromotionEntity>(
+        this.view,
+        () => this.view.providerPromotionData(),
+        (reply) => this.view.providerPromotionData()?.replaceItems(reply.data ?? []),
+      ),
     });
   }
 
@@ -231,7 +220,10 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
     );
   }
 
-  /** Redeems a privilege: success for a reply that says 200, else the reply's message. */
+  /**
+   * Redeems a privilege: success for a reply that says 200, else the reply's message; a failed
+   * request shows the request path's message.
+   */
   redeemPromotion(postId: string): Promise<void> {
     return this.requestNetwork<RedeempromotionEntity>(
       'RedeempromotionEntity',
@@ -245,7 +237,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
             reply.code === 200 ? { ok: true } : { ok: false, message: reply.msg ?? '' },
           );
         },
-        onError: () => {},
+        onError: (_code, msg) => this.view.showMessage(msg),
       },
     );
   }

@@ -1,8 +1,8 @@
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import { SpUtil } from '../../util/sp_util';
-import { StateType } from '../../widgets/state_layout';
 import type { UsedCouponPageMvpView } from '../iview/used_coupon_iview';
 import type { UsedCouponEntity } from '../models/used_coupon_entity';
+import { listReply } from './list_reply';
 
 /** The member's used coupons: the first 20. */
 export class UsedCouponPresenter extends BasePagePresenter<UsedCouponPageMvpView> {
@@ -15,6 +15,13 @@ export class UsedCouponPresenter extends BasePagePresenter<UsedCouponPageMvpView
   getUsedCoupon(lang: string): Promise<void> {
     const request = ++this._latest;
     const current = () => request === this._latest;
+    const { onSuccess, onError } = listReply<UsedCouponEntity>(
+      this.view,
+      () => this.view.providerUsedCoupon(),
+      ({ data }) => {
+        if (data) this.view.providerUsedCoupon()?.replaceItems(data.transactions ?? []);
+      },
+    );
     return this.requestNetwork<UsedCouponEntity>(
       'UsedCouponEntity',
       Method.get,
@@ -28,14 +35,10 @@ export class UsedCouponPresenter extends BasePagePresenter<UsedCouponPageMvpView
           lang,
         },
         onSuccess: (reply) => {
-          if (!current()) return;
-          const holder = this.view.providerUsedCoupon();
-          if (!reply) holder?.setStateType(StateType.network);
-          else if (reply.code !== 200) this.view.showMessage(reply.msg ?? '');
-          else if (reply.data) holder?.replaceItems(reply.data.transactions ?? []);
+          if (current()) onSuccess(reply);
         },
         onError: () => {
-          if (current()) this.view.providerUsedCoupon()?.setStateType(StateType.network);
+          if (current()) onError();
         },
       },
     );

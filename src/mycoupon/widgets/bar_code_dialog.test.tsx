@@ -41,8 +41,10 @@ describe('the countdown', () => {
     expect(screen.getByTestId('barcode_dialog_code').props.children).toBe('WELC-9001');
     expect(screen.UNSAFE_getByType(BarcodeView).props).toMatchObject({
       value: 'WELC-9001',
-      width: 320,
+      // The box's white content; ten modules of it stay white on each side of the bars.
+      width: 336,
       height: 110,
+      quietZone: 10,
     });
     expect(line()).toBe('เหลือเวลา 02:05 นาที');
     pass(1000);

@@ -80,9 +80,10 @@ export interface BarCodeDialogProps {
 export function BarCodeDialog({ code, seconds, startedAt, clock = monotonicNow }: BarCodeDialogProps) {
   const t = useLocalizations();
   const { width: screenWidth } = useScreenSize();
-  // 320 wide where the box has room; on a narrower screen the bars keep within the box.
+  // The white band spans the box's content; the bars and their quiet zones share it, so on a
+  // narrow screen the bars shrink rather than lose their margins.
   const boxWidth = Math.min(BOX_WIDTH, screenWidth - 2 * SCREEN_PADDING);
-  const barsWidth = Math.max(0, Math.min(320, boxWidth - 2 * BARCODE_PADDING));
+  const bandWidth = Math.max(0, boxWidth - 2 * BOX_PADDING);
   const granted = seconds !== undefined && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
   const [deadline] = useState(() => (startedAt ?? clock()) + granted * 1000);
   const [format] = useState(() => remainFormatFor(granted));
@@ -104,9 +105,11 @@ export function BarCodeDialog({ code, seconds, startedAt, clock = monotonicNow }
           <BarcodeView
             testID="barcode_dialog_bars"
             value={code}
-            width={barsWidth}
+            width={bandWidth}
             height={110}
             color="#000000"
+            background="#FFFFFF"
+            quietZone={QUIET_ZONE_MODULES}
           />
         </View>
         <Text style={styles.plain}>{code}</Text>
@@ -132,7 +135,9 @@ export function showBarCodeDialog(code: string, seconds: number | undefined): Pr
 
 const BOX_WIDTH = 360;
 const SCREEN_PADDING = 12;
-const BARCODE_PADDING = 8;
+const BOX_PADDING = 12;
+/** White on each side of the bars, in module widths. */
+const QUIET_ZONE_MODULES = 10;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SCREEN_PADDING },
@@ -140,7 +145,7 @@ const styles = StyleSheet.create({
     width: BOX_WIDTH,
     maxWidth: '100%',
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: BOX_PADDING,
     paddingTop: 12,
     paddingBottom: 20,
     alignItems: 'center',
@@ -155,7 +160,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   panelText: appText({ fontSize: 28, fontWeight: 'bold', color: '#FFFFFF', textAlign: 'center' }),
-  barcode: { marginTop: 16, padding: BARCODE_PADDING, backgroundColor: '#FFFFFF' },
+  barcode: { marginTop: 16, paddingVertical: 8, backgroundColor: '#FFFFFF' },
   plain: appText({ fontSize: 16, marginTop: 8, textAlign: 'center' }),
   time: appText({ fontSize: 16, marginTop: 12, textAlign: 'center' }),
   notice: appText({ fontSize: 13, color: '#666666', marginTop: 12, textAlign: 'center' }),

@@ -6,15 +6,13 @@ import { useScreenSize } from '../../util/screen_utils';
 import { LoadAssetImage, LoadImage } from '../../widgets/load_image';
 import { SmallButton } from '../../widgets/my_button';
 import { appText } from '../../widgets/text_styles';
-import { readEndDate } from '../page/special_texts';
+import { dayMonthYear, readEndDate } from '../page/special_texts';
 import { couponCardStyle } from './coupon_detail_card';
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** An expiry date as "dd/MM/yyyy"; nothing for a missing date or one that does not read. */
 export function couponDate(text: string | undefined): string {
   const date = text === undefined ? null : readEndDate(text);
-  return date ? `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}` : '';
+  return date ? dayMonthYear(date) : '';
 }
 
 /** "Expire" over the expiry date (bold), when there is one. */

@@ -2,18 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../../localization/app_language_context';
-import { useBasePage } from '../../mvp/base_page_mixin';
-import { singlePowerPresenter } from '../../mvp/power_presenter';
+import { usePagePresenter } from '../../mvp/base_page_mixin';
 import { FocusNode } from '../../util/focus_node';
 import { TextEditingController } from '../../util/text_editing_controller';
-import { Toast } from '../../util/toast_utils';
+import { useShowMessage } from '../../util/toast_utils';
 import { useSingleFlight } from '../../util/use_single_flight';
 import { MyButton } from '../../widgets/my_button';
 import { showSlideAlert } from '../../widgets/slide_alert';
 import { TextFieldItem } from '../../widgets/text_field_item';
 import { appText } from '../../widgets/text_styles';
 import { couponClaims } from '../coupon_events';
-import type { MyRedeemPageMvpView } from '../iview/my_redeem_iview';
 import { MyRedeemPresenter } from '../presenter/my_redeem_presenter';
 
 /**
@@ -22,10 +20,10 @@ import { MyRedeemPresenter } from '../presenter/my_redeem_presenter';
  */
 export function RedeemCodeForm({ header }: { header: string }) {
   const t = useLocalizations();
+  const showMessage = useShowMessage();
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const [missing, setMissing] = useState(false);
-  const presenter = useRef<MyRedeemPresenter | null>(null);
   // The alert of the claim under way: the button stays idle until it closes.
   const alert = useRef<Promise<unknown> | null>(null);
   const { run } = useSingleFlight();
@@ -40,22 +38,19 @@ export function RedeemCodeForm({ header }: { header: string }) {
     };
   }, [controller, focusNode]);
 
-  useBasePage<MyRedeemPageMvpView>(
-    (view) => singlePowerPresenter(view, presenter, () => new MyRedeemPresenter()),
-    {
-      showDialog: (code) => {
-        const ok = code === 200;
-        if (ok) couponClaims.notifyListeners();
-        alert.current = showSlideAlert({
-          title: t.text(ok ? 'redeemSuccess' : 'invaildRedeem'),
-          message: ok ? t.text('seeInMyCoupon') : undefined,
-          buttons: [{ text: t.text('textok') }],
-          testID: 'redeem_alert',
-        });
-      },
-      showMessage: (msg) => Toast.show(msg !== '' ? msg : t.text('errorText')),
+  const presenter = usePagePresenter(() => new MyRedeemPresenter(), {
+    showDialog: (code) => {
+      const ok = code === 200;
+      if (ok) couponClaims.notifyListeners();
+      alert.current = showSlideAlert({
+        title: t.text(ok ? 'redeemSuccess' : 'invaildRedeem'),
+        message: ok ? t.text('seeInMyCoupon') : undefined,
+        buttons: [{ text: t.text('textok') }],
+        testID: 'redeem_alert',
+      });
     },
-  );
+    showMessage,
+  });
 
   const submit = () =>
     void run(async () => {

@@ -1,17 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { mountPage } from '../../../test_support/mount_page';
 import { AppLanguage } from '../../localization/app_language';
-import { AppLanguageProvider } from '../../localization/app_language_context';
-import { AppNavigator } from '../../routers/app_navigator';
 import { navigationRef, NavigatorUtils } from '../../routers/navigator_utils';
 import { Routes } from '../../routers/routers';
 import { MemoryPrefBackend, SpUtil } from '../../util/sp_util';
 import { MySettingPage } from './my_setting_page';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const MEMBER = {
   sessionKey: 's1',
@@ -45,11 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 async function open() {
   const language = new AppLanguage();
   await language.fetchLocale();
-  render(
-    <AppLanguageProvider language={language}>
-      <AppNavigator router={Routes.router} initialPage={<MySettingPage />} initialMetrics={metrics} />
-    </AppLanguageProvider>,
-  );
+  mountPage(<MySettingPage />, { router: Routes.router, language });
 }
 
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);

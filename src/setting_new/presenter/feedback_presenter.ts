@@ -1,4 +1,5 @@
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
+import { multipartForm } from '../../net/form_data';
 import { requestSignature } from '../../util/generate_md5';
 import type { FeedbackPageMvpView } from '../iview/feedback_iview';
 import type { FeedbackListEntity } from '../models/feedback_list_entity';
@@ -23,13 +24,14 @@ export class FeedbackPresenter extends BasePagePresenter<FeedbackPageMvpView> {
 
   /** Posts the message, signed over the mobile number and the name; only code 200 counts as sent. */
   postFeedback(brand: string, title: string, content: string, name: string, mobile: string): Promise<void> {
-    const form = new FormData();
-    form.append('brand', brand);
-    form.append('title', title);
-    form.append('content', content);
-    form.append('name', name);
-    form.append('mobile', mobile);
-    form.append('token', requestSignature([mobile, name]));
+    const form = multipartForm([
+      ['brand', brand],
+      ['title', title],
+      ['content', content],
+      ['name', name],
+      ['mobile', mobile],
+      ['token', requestSignature([mobile, name])],
+    ]);
     return this.requestNetwork<FeedbackListEntity>('FeedbackListEntity', Method.post, 'api/feedback/send', {
       params: form,
       onSuccess: (reply) => {

@@ -1,22 +1,12 @@
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
-import { afterNextFrame } from '../../util/after_next_frame';
 import { StateType } from '../../widgets/state_layout';
 import type { MyHistoryPageMvpView } from '../iview/myhistory_iview';
 import type { HistoryEntity } from '../models/history_entity';
 
 /** Loads the notification history, the same for every member. */
 export class MyHistoryPresenter extends BasePagePresenter<MyHistoryPageMvpView> {
-  private _disposed = false;
-
   override initState(): void {
-    afterNextFrame(() => {
-      if (!this._disposed) void this.getPromotionAll();
-    });
-  }
-
-  override dispose(): void {
-    this._disposed = true;
-    super.dispose();
+    this.afterFirstFrame(() => void this.getPromotionAll());
   }
 
   /**

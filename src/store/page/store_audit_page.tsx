@@ -7,31 +7,24 @@ import { useBasePage } from '../../mvp/base_page_mixin';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { MySettingPaths } from '../../setting_new/my_setting_paths';
-import { useChangeNotifierMixin, type NotifierMap } from '../../util/change_notifier_mixin';
-import { FocusNode } from '../../util/focus_node';
 import { SpUtil } from '../../util/sp_util';
-import { TextEditingController } from '../../util/text_editing_controller';
 import { useSingleFlight } from '../../util/use_single_flight';
 import { Utils } from '../../util/utils';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyButton } from '../../widgets/my_button';
 import { MyScrollView } from '../../widgets/my_scroll_view';
 import { appText } from '../../widgets/text_styles';
-import {
-  dateCompleteness,
-  joinBirthDate,
-  REGISTRATION_YEARS,
-  UNSET_DATE,
-  type BirthDateParts,
-} from '../birth_date';
+import { joinBirthDate, REGISTRATION_YEARS } from '../birth_date';
 import type { EditProfileIMvpView } from '../iview/edit_profile_i_mvp_view';
 import type { ProvincesData } from '../model/provinces_entity';
 import { createEditProfilePresenter, type EditProfilePresenter } from '../presenter/edit_profile_presenter';
 import { StorePaths } from '../store_paths';
 import { BirthDateSection } from '../widgets/birth_date_pickers';
 import { showProfileError, TickBox } from '../widgets/profile_controls';
-import { anyEmpty, MemberFields } from '../widgets/profile_form';
+import { anyEmpty, MemberFields, useBirthDate, useTextFields } from '../widgets/profile_form';
 import { showVekGroupDialog } from '../widgets/vek_group_dialog';
+
+const MEMBER_FIELDS = ['mobile', 'firstname', 'lastname', 'email'] as const;
 
 /** The registration form of a new number: names, email, an optional birth date and the terms. */
 export function StoreAuditPage() {
@@ -39,22 +32,10 @@ export function StoreAuditPage() {
   const language = useAppLanguage();
   const presenter = useRef<EditProfilePresenter | null>(null);
   const [provinces] = useState(() => new BaseListProvider<ProvincesData>());
-  const { fields, nodes } = useChangeNotifierMixin(
-    () => ({
-      fields: {
-        mobile: new TextEditingController(),
-        firstname: new TextEditingController(),
-        lastname: new TextEditingController(),
-        email: new TextEditingController(),
-      },
-      nodes: [new FocusNode(), new FocusNode(), new FocusNode(), new FocusNode()],
-    }),
-    (o): NotifierMap => new Map([...Object.values(o.fields), ...o.nodes].map((n) => [n, null])),
-  );
+  const { fields, nodes } = useTextFields(MEMBER_FIELDS);
   const [terms, setTerms] = useState(false);
-  const [birth, setBirth] = useState<BirthDateParts>(UNSET_DATE);
+  const { birth, changeBirth, dateError, checkBirth } = useBirthDate();
   const [validated, setValidated] = useState(false);
-  const [dateError, setDateError] = useState(false);
   // The next steps belong to a registration under way; the start-up's profile reply does not move the form.
   const registering = useRef(false);
   const { run, running } = useSingleFlight();
@@ -77,9 +58,8 @@ export function StoreAuditPage() {
     void run(async () => {
       setValidated(true);
       const missing = anyEmpty(fields.firstname, fields.lastname, fields.email);
-      const partial = dateCompleteness(birth) === 'partial';
-      setDateError(partial);
-      if (missing || partial) return;
+      const wholeOrUnset = checkBirth();
+      if (missing || !wholeOrUnset) return;
       if (!terms) {
         void showVekGroupDialog(t.text('acceptTermConditions'), 'terms_dialog');
         return;
@@ -98,11 +78,6 @@ export function StoreAuditPage() {
         registering.current = false;
       }
     });
-
-  const changeBirth = (value: BirthDateParts) => {
-    setBirth(value);
-    setDateError(false);
-  };
 
   return (
     <View style={styles.page} testID="register_form">

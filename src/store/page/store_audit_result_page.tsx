@@ -17,7 +17,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useChangeNotifierMixin, type NotifierMap } from '../../util/change_notifier_mixin';
 import { FocusNode } from '../../util/focus_node';
 import { SpUtil } from '../../util/sp_util';
-import { Toast } from '../../util/toast_utils';
+import { useShowMessage } from '../../util/toast_utils';
 import { useSingleFlight } from '../../util/use_single_flight';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
@@ -69,6 +69,7 @@ function useResendCountdown(): number | null {
 /** Takes the four-digit code sent by SMS and signs the member in with it. */
 export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps) {
   const l10n = useLocalizations();
+  const showMessage = useShowMessage();
   const presenter = useRef<LoginPresenter | null>(null);
   const [renewedRef, setRenewedRef] = useState('');
   const [typed, setTyped] = useState('');
@@ -97,7 +98,7 @@ export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps
         NavigatorUtils.push(HOME_PATH, { clearStack: true });
       }
     },
-    replyRefused: (message) => Toast.show(message !== '' ? message : l10n.text('errorText')),
+    replyRefused: showMessage,
   });
 
   // Filtered before it is cut, so a pasted "1 2 3 4" keeps all four digits (the field itself

@@ -8,9 +8,13 @@ import { UserdetailEntity } from '../page/userdetail_entity';
 
 /** What the profile pages' start-up chain fills. */
 export interface ProfileLoadView extends IMvpView {
+  /** Takes the province list. */
   readonly providerProvince: BaseListProvider<ProvincesData>;
+  /** The profile reply (any code but 409). */
   setUser(user: UserdetailEntity): void;
+  /** The provinces or the profile could not be loaded: nothing to fill the form with. */
   loadFailed(): void;
+  /** A refused or failed request the member started, with the reply's message. */
   showError(msg: string): void;
 }
 

@@ -33,11 +33,44 @@ import { BirthDateSection, formLabelStyle } from './birth_date_pickers';
 import { GenderRadios, provinceNameOf, showProfileError, showProvinceSheet } from './profile_controls';
 
 const TEXT_FIELDS = ['mobile', 'firstname', 'lastname', 'email', 'idCard', 'address'] as const;
-type TextField = (typeof TEXT_FIELDS)[number];
 
 /** `card_id` is taken as it came; a number reads as its digits, anything else as nothing. */
 function cardIdText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** A text controller for each of `names` and their focus nodes in the same order, owned by the page. */
+export function useTextFields<K extends string>(names: readonly K[]) {
+  return useChangeNotifierMixin(
+    () => ({
+      fields: Object.fromEntries(names.map((k) => [k, new TextEditingController()])) as Record<
+        K,
+        TextEditingController
+      >,
+      nodes: names.map(() => new FocusNode()),
+    }),
+    (o): NotifierMap =>
+      new Map([...Object.values<TextEditingController>(o.fields), ...o.nodes].map((n) => [n, null])),
+  );
+}
+
+/**
+ * The birth-date pickers' value. `checkBirth` marks a partly chosen date and tells whether the date
+ * is whole or unset; a change clears the mark.
+ */
+export function useBirthDate() {
+  const [birth, setBirth] = useState<BirthDateParts>(UNSET_DATE);
+  const [dateError, setDateError] = useState(false);
+  const changeBirth = (value: BirthDateParts) => {
+    setBirth(value);
+    setDateError(false);
+  };
+  const checkBirth = (): boolean => {
+    const partial = dateCompleteness(birth) === 'partial';
+    setDateError(partial);
+    return !partial;
+  };
+  return { birth, setBirth, changeBirth, dateError, checkBirth };
 }
 
 /**
@@ -47,22 +80,12 @@ function cardIdText(value: unknown): string {
  */
 export function useProfileForm(genderOf: (gender: string | undefined) => 1 | 2) {
   const t = useLocalizations();
-  const { fields, nodes } = useChangeNotifierMixin(
-    () => ({
-      fields: Object.fromEntries(TEXT_FIELDS.map((k) => [k, new TextEditingController()])) as Record<
-        TextField,
-        TextEditingController
-      >,
-      nodes: TEXT_FIELDS.map(() => new FocusNode()),
-    }),
-    (o): NotifierMap => new Map([...Object.values(o.fields), ...o.nodes].map((n) => [n, null])),
-  );
+  const { fields, nodes } = useTextFields(TEXT_FIELDS);
   const [gender, setGender] = useState<1 | 2>(1);
   const [province, setProvince] = useState({ id: '', name: '' });
   const [picture, setPicture] = useState<UploadFile | null>(null);
-  const [birth, setBirth] = useState<BirthDateParts>(UNSET_DATE);
+  const { birth, setBirth, changeBirth, dateError, checkBirth } = useBirthDate();
   const [validated, setValidated] = useState(false);
-  const [dateError, setDateError] = useState(false);
 
   const fill = (data: UserdetailData, provinces: readonly ProvincesData[]) => {
     const put = (c: TextEditingController, v: string) => c.setValue(v, { start: v.length, end: v.length });
@@ -104,14 +127,8 @@ export function useProfileForm(genderOf: (gender: string | undefined) => 1 | 2) 
   /** Marks the form submitted; true when the names are there and the birth date is whole or unset. */
   const validate = (): boolean => {
     setValidated(true);
-    const partial = dateCompleteness(birth) === 'partial';
-    setDateError(partial);
-    return !anyEmpty(fields.firstname, fields.lastname) && !partial;
-  };
-
-  const changeBirth = (value: BirthDateParts) => {
-    setBirth(value);
-    setDateError(false);
+    const wholeOrUnset = checkBirth();
+    return !anyEmpty(fields.firstname, fields.lastname) && wholeOrUnset;
   };
 
   return {

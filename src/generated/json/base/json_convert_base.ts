@@ -91,6 +91,13 @@ export class RecordTable {
   readonly kinds: readonly number[];
   private readonly nestedThunks: readonly ((() => RecordClass) | undefined)[];
   private resolved: (RecordClass | undefined)[] | undefined;
+  private index: Map<string, number> | undefined;
+  /** Whether the text reader can take this table: each key read by one field, at most 31 fields. */
+  readonly textReadable: boolean;
+  /** The text reader's guess of the key at each place of a map, from the last map it read. */
+  readonly memberKeys: (string | undefined)[] = [];
+  /** The field of each guessed key; -1 for a key outside the table. */
+  readonly memberFields: number[] = [];
 
   constructor(
     readonly typeName: string,
@@ -109,10 +116,17 @@ export class RecordTable {
     this.keys = names.map((n) => fields[n].key);
     this.kinds = names.map((n) => fields[n].kind);
     this.nestedThunks = names.map((n) => fields[n].nested);
+    this.textReadable = new Set(this.keys).size === this.keys.length && this.keys.length <= 31;
   }
 
   nested(): (RecordClass | undefined)[] {
     return (this.resolved ??= this.nestedThunks.map((thunk) => thunk?.()));
+  }
+
+  /** The field that reads JSON key `key`; -1 for none. */
+  fieldOf(key: string): number {
+    this.index ??= new Map(this.keys.map((k, i) => [k, i]));
+    return this.index.get(key) ?? -1;
   }
 }
 
@@ -354,6 +368,15 @@ function registryOf(): Map<string, RecordClass> {
   if (registry.size === 0)
     throw new Error('record registry not loaded: import JsonConvert from json_convert_content');
   return registry;
+}
+
+/** The registered record type a type name asks for, and whether it asks for a list of them. */
+export function recordTypeOf(type: DataType): { type: RecordClass; list: boolean } | undefined {
+  const single = registryOf().get(type);
+  if (single !== undefined) return { type: single, list: false };
+  const m = LIST_TYPE.exec(type);
+  const element = m === null ? undefined : registryOf().get(m[1]);
+  return element === undefined ? undefined : { type: element, list: true };
 }
 
 /** Base of every record and the registry's class-level operations. */

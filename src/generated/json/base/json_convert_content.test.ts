@@ -4,17 +4,22 @@ import cityList from '../../../../assets/data/city.json';
 import { BankEntity } from '../../../account/models/bank_entity';
 import { CityEntity } from '../../../account/models/city_entity';
 import { AuthEntity } from '../../../login/models/auth_entity';
-import { CardinfoData, CardinfoEntity } from '../../../main/model/cardinfo_entity';
+import { CardinfoData, CardinfoDataCoupon, CardinfoEntity } from '../../../main/model/cardinfo_entity';
+import { CouponCampaignDataCoupons } from '../../../mycoupon/models/coupon_campaign_entity';
+import { GetpopupListDataItems } from '../../../getpopup_list_entity';
+import { ProvincesData } from '../../../store/model/provinces_entity';
+import { UserdetailData } from '../../../store/page/userdetail_entity';
 import { UserPointHistoryData } from '../../../main/user_point_history_entity';
 import { BrandlistData, BrandlistEntity } from '../../../map/model/brandlist_entity';
 import { BrandListEntity } from '../../../map/model/brand_list_entity';
 import { HistoryData } from '../../../setting_new/models/history_entity';
 import { FieldKind, type RecordClass } from './json_convert_base';
-import { DecodeError, JsonConvert, listOf, recordTypes } from './json_convert_content';
+import { DecodeError, listOf, recordTypes } from './json_convert_content';
 import { readJson } from './json_reader';
+import { readRecords } from './record_reader';
 
 // Through the app's reply reader, as the request path decodes.
-const decode = (json: string, type: string): unknown => JsonConvert.fromJsonAsT(readJson(json), type);
+const decode = (json: string, type: string): unknown => readRecords(json, type);
 
 const fails = (json: string, type: string, message?: string) => {
   let error: unknown;
@@ -194,6 +199,7 @@ describe('numbers keep their written form', () => {
   });
 
   test('a number where a key belongs stays malformed', () => {
+    expect(() => decode('{"html": 5.0, 123456789012345678: 2}', 'PDData')).toThrow(SyntaxError);
     expect(() => readJson('{5.0: 1}')).toThrow(SyntaxError);
     expect(() => readJson('{"a": 1, 123456789012345678: 2}')).toThrow(SyntaxError);
     expect(() => readJson('[01.0]')).toThrow(SyntaxError);
@@ -255,9 +261,9 @@ describe('records', () => {
     expect(rec.code).toBeUndefined();
   });
 
-  test('a reply cannot reach a prototype', () => {
-    const json =
-      '{"__proto__": {"polluted": 1}, "code": 1, "data": {"__proto__": {"mid": "x"}, "brand": "b"}}';
+  // With and without a number to keep, so that both readers take it.
+  test.each(['1', '1.0'])('a reply cannot reach a prototype (code %s)', (code) => {
+    const json = `{"__proto__": {"polluted": 1}, "code": ${code}, "data": {"__proto__": {"mid": "x"}, "brand": "b"}}`;
     const rec = decode(json, 'CardinfoEntity') as CardinfoEntity;
     expect(Object.getPrototypeOf(rec)).toBe(CardinfoEntity.prototype);
     expect(Object.getPrototypeOf(rec.data)).toBe(CardinfoData.prototype);
@@ -265,8 +271,10 @@ describe('records', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(rec.toJson()).not.toHaveProperty('polluted');
     // As a text or raw value it is a plain key.
-    expect(decode('{"html": {"__proto__": 1}}', 'PDData')).toEqual({ html: '{__proto__: 1}' });
-    const raw = decode('{"card_id": {"__proto__": {"a": 1}}}', 'UserdetailData') as { cardId: object };
+    expect(decode(`{"html": {"__proto__": ${code}}}`, 'PDData')).toEqual({ html: `{__proto__: ${code}}` });
+    const raw = decode(`{"card_id": {"__proto__": {"a": ${code}}}}`, 'UserdetailData') as {
+      cardId: object;
+    };
     expect(Object.keys(raw.cardId)).toEqual(['__proto__']);
     expect(Object.getPrototypeOf(raw.cardId)).toBe(Object.prototype);
   });
@@ -307,26 +315,75 @@ describe('records', () => {
     expect(points.toJson()).toMatchObject({ data: { cards: [1, null, 2] } });
   });
 
-  test('every type encodes all its keys in table order, null when unset, values when set', () => {
-    const sample: Record<number, unknown> = {
-      [FieldKind.text]: 't',
-      [FieldKind.integer]: '1',
-      [FieldKind.real]: 2.5,
-      [FieldKind.raw]: false,
-      [FieldKind.record]: {},
-      [FieldKind.recordList]: [],
-      [FieldKind.integerList]: [3],
-      [FieldKind.rawList]: ['r'],
-    };
+  // A value of each kind that decodes and encodes again as a value.
+  const sampleOf: Record<number, unknown> = {
+    [FieldKind.text]: 't',
+    [FieldKind.integer]: '1',
+    [FieldKind.real]: 2.5,
+    [FieldKind.raw]: false,
+    [FieldKind.record]: {},
+    [FieldKind.recordList]: [],
+    [FieldKind.integerList]: [3],
+    [FieldKind.rawList]: ['r'],
+  };
+
+  // The back end's keys of a few records, written out in the order the replies and the maps use.
+  const keyOrders: [RecordClass, string[]][] = [
+    [
+      UserdetailData,
+      ['vg_uid', 'img', 'mobile', 'email', 'firstname', 'lastname', 'birth_date', 'gender', 'address']
+        .concat(['province', 'card_id', 'create_date', 'modified_date', 'session_key'])
+        .concat(['show_force_policy', 'show_diduruva_card_banner']),
+    ],
+    [
+      CardinfoData,
+      ['mid', 'expired_date', 'is_expired', 'brand', 'branch', 'brand_name_th', 'brand_name_en', 'brand_img']
+        .concat(['brand_card_img', 'description', 'show_expired_date', 'show_card_code'])
+        .concat(['show_status_button', 'coupon_expired_date', 'is_coupon_expired', 'coupons']),
+    ],
+    [
+      CardinfoDataCoupon,
+      ['c_id', 'campaign_id', 'brand', 'thumb', 'prefix', 'title', 'subtitle', 'description', 'cover_img']
+        .concat(['priority', 'active', 'create_date', 'coupon_id', 'msisdn', 'code', 'used_date', 'brand_id'])
+        .concat(['name', 'pic', 'brand_name']),
+    ],
+    [
+      CouponCampaignDataCoupons,
+      ['coupon_id', 'code', 'master_code', 'title', 'subtitle', 'description', 'cover', 'logo'].concat([
+        'create_date',
+        'expired_date',
+        'is_redeemed',
+        'redeemed_date',
+      ]),
+    ],
+    [GetpopupListDataItems, ['id', 'type', 'val', 'img']],
+    [ProvincesData, ['province_id', 'name_th', 'name_en']],
+    [CardinfoEntity, ['code', 'msg', 'data']],
+  ];
+
+  test.each(keyOrders.map(([type, keys]) => [type.typeName, type, keys] as const))(
+    '%s encodes its keys in the back end’s order, null when unset',
+    (_name, type, keys) => {
+      expect(Object.entries(new type().toJson())).toEqual(keys.map((k) => [k, null]));
+      // Keys given in reverse, each with a value, still come out in that order.
+      const { kinds } = type.recordTable;
+      const reversed = Object.fromEntries(
+        keys.map((k) => [k, sampleOf[kinds[type.recordTable.keys.indexOf(k)]]]).reverse(),
+      );
+      const full = new type().fromJson(reversed).toJson();
+      expect(Object.keys(full)).toEqual(keys);
+      expect(Object.values(full)).not.toContain(null);
+    },
+  );
+
+  test('every type encodes each key it decoded, with its value', () => {
     for (const type of recordTypes as RecordClass[]) {
       const { keys, kinds } = type.recordTable;
-      const empty = new type().toJson();
-      expect([type.typeName, Object.entries(empty)]).toEqual([type.typeName, keys.map((k) => [k, null])]);
-      // Keys given in reverse still come out in table order, each with a value.
-      const reversed = Object.fromEntries(keys.map((k, i) => [k, sample[kinds[i]]]).reverse());
-      const full = new type().fromJson(reversed).toJson();
-      expect([type.typeName, Object.keys(full)]).toEqual([type.typeName, keys]);
+      const given = Object.fromEntries(keys.map((k, i) => [k, sampleOf[kinds[i]]]));
+      const full = new type().fromJson(given).toJson();
+      expect([type.typeName, Object.keys(full).sort()]).toEqual([type.typeName, Object.keys(given).sort()]);
       expect(Object.values(full)).not.toContain(null);
+      expect(Object.keys(new type().toJson())).toHaveLength(keys.length);
     }
   });
 

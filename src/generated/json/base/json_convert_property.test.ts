@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 import { FieldKind, type JsonConvert, type RecordClass } from './json_convert_base';
 import { DecodeError, JsonConvert as Registry, listOf, recordTypes } from './json_convert_content';
 import { plainOf, readJson } from './json_reader';
+import { readInOnePass } from './record_reader';
 
 const types = recordTypes as readonly RecordClass[];
 
@@ -176,5 +177,69 @@ describe('the reply reader', () => {
       }),
       { numRuns: 2000 },
     );
+  });
+});
+
+describe('the one-pass reader', () => {
+  // Numbers as written, among them every kind JSON.parse would change.
+  const tokens = ['5.0', '1e3', '-0.0', '-0', '0', '250.50', '1E+2', '2.5e-3', '0.1', '1e400', '12'];
+  const bigTokens = ['123456789012345678', '9007199254740993', '9007199254740991', '-123456789012345678901'];
+  const writtenAs = [...tokens, ...bigTokens];
+  // Replaces every number by one of the written forms, picked by the number itself.
+  const withWrittenNumbers = (value: unknown, spaced: boolean) =>
+    JSON.stringify(
+      value,
+      (_k, v: unknown) =>
+        typeof v === 'number' ? `@@${writtenAs[Math.abs(Math.trunc(v)) % writtenAs.length]}@@` : v,
+      spaced ? 1 : undefined,
+    ).replace(/"@@([^@"]*)@@"/g, '$1');
+
+  // Ways a reply is written: as is, with escaped slashes, cut short or with a stray character.
+  const edits = fc.oneof(
+    { arbitrary: fc.constant((t: string) => t), weight: 4 },
+    { arbitrary: fc.constant((t: string) => t.replace(/\//g, '\\/')), weight: 1 },
+    { arbitrary: fc.nat().map((n) => (t: string) => t.slice(0, n % (t.length + 1))), weight: 1 },
+    {
+      arbitrary: fc
+        .tuple(fc.nat(), fc.constantFrom(' ', '"', ',', '\\', '\n', '\u0001', '0', '.', '}', ']', 'e'))
+        .map(
+          ([n, c]) =>
+            (t: string) =>
+              t.slice(0, n % (t.length + 1)) + c + t.slice(n % (t.length + 1)),
+        ),
+      weight: 2,
+    },
+  );
+
+  function outcome(read: () => unknown): unknown {
+    try {
+      return { value: read() };
+    } catch (e) {
+      return { failure: (e as Error).constructor.name };
+    }
+  }
+
+  test('gives what the marking reader and the table decoder give, whenever it reads a reply', () => {
+    let read = 0;
+    fc.assert(
+      fc.property(
+        typeAndReply(false),
+        fc.boolean(),
+        fc.boolean(),
+        edits,
+        ([type, reply], asList, spaced, edit) => {
+          const text = edit(withWrittenNumbers(asList ? [reply, reply] : reply, spaced));
+          const name = asList ? listOf(type.typeName) : type.typeName;
+          const fast = readInOnePass(text, name);
+          if (fast === undefined) return;
+          read += 1;
+          expect(outcome(() => Registry.fromJsonAsT(readJson(text), name))).toStrictEqual({ value: fast });
+        },
+      ),
+      { numRuns: 3000 },
+    );
+    // Misfits and broken texts are handed over; the rest are read in one pass (about a fifth of the
+    // runs): a reader that handed every reply over would not pass.
+    expect(read).toBeGreaterThan(300);
   });
 });

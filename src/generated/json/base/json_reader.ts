@@ -167,6 +167,21 @@ export function readJson(text: string): unknown {
   }
 }
 
+/** The text to hand to a JSON.parse elsewhere when `mayKeepNumbers` found nothing in it. */
+export function prepareKeepingNone(text: string): string {
+  return mayHoldMark(text) ? rewriteCarefully(text) : text;
+}
+
+/** `readJson` of a text in which `mayKeepNumbers` found nothing. */
+export function readJsonKeepingNone(text: string): unknown {
+  return JSON.parse(prepareKeepingNone(text));
+}
+
+/** Whether the text may hold a number whose written form JSON.parse would lose (a cheap scan). */
+export function mayKeepNumbers(text: string): boolean {
+  return MAYBE_KEPT.test(text);
+}
+
 /** The text to hand to a JSON.parse elsewhere (a worker), so that it reads as `readJson` would. */
 export function prepareNumbers(text: string): string {
   return mayHoldMark(text) || MAYBE_KEPT.test(text) ? rewriteCarefully(text) : text;
