@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 
 // Before any chunk is loaded: the web build's shared chunk loads with the first of them.
 import './src/platform/shared_chunk';
-import { Root } from './src/main';
+import { Root, startApp } from './src/main';
 
+// Start-up runs while the first render is being scheduled.
+startApp().catch(() => {});
 registerRootComponent(Root);

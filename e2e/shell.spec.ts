@@ -33,8 +33,8 @@ test.describe('with a stored session', () => {
         // Pages also name themselves ("main"); the observer's names are the pushed paths.
         .filter((name) => name.startsWith('/')),
     );
-    // The splash page is the first route, named "/".
-    expect(screens).toEqual(['/', '/home', '/setting/history', '/home']);
+    // The web build's stack begins at start-up's choice: no splash route before it.
+    expect(screens).toEqual(['/home', '/setting/history', '/home']);
   });
 });
 

@@ -1,12 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AnalyticsService } from './analytic_service';
 import { assertBuildSettings, BuildSettings } from './build_settings';
 import { Device } from './common';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { SplashPage } from './home/splash_page';
 import { LoadingHost } from './home/widgets/loading_overlay';
 import { AppLanguage } from './localization/app_language';
 import { AppLanguageProvider } from './localization/app_language_context';
@@ -15,6 +13,8 @@ import { locator, setupLocator } from './locator';
 import { configureDio } from './net/dio_utils';
 import { AdapterInterceptor, AuthInterceptor, TokenInterceptor } from './net/intercept';
 import { getPushMessaging, initializeDefaultApp, type PushMessaging } from './platform/firebase';
+import { startPage, type StartPage } from './platform/start_page';
+import { startMetrics } from './platform/window_metrics';
 import { ThemeProvider, ThemeProviderContext } from './provider/theme_provider';
 import { AppNavigator } from './routers/app_navigator';
 import { Routes } from './routers/routers';
@@ -30,11 +30,14 @@ export class MyApp {
   readonly messaging: PushMessaging;
   readonly delegate: AppLocalizationsDelegate;
   readonly appLanguage: AppLanguage;
+  /** How the stack begins. */
+  readonly start: StartPage;
 
-  constructor(appLanguage: AppLanguage) {
+  constructor(appLanguage: AppLanguage, start: StartPage) {
     this.messaging = getPushMessaging();
     this.delegate = new AppLocalizationsDelegate();
     this.appLanguage = appLanguage;
+    this.start = start;
     this.initDio();
     this.initFirebaseMessaging();
     Routes.initRoutes();
@@ -65,6 +68,7 @@ export function MyAppView({ app }: { app: MyApp }) {
         <AppBody
           themeProvider={themeProvider}
           appLanguage={app.appLanguage}
+          start={app.start}
           onRouteChange={observer.didChangeTop}
         />
       </AppLanguageProvider>
@@ -78,24 +82,28 @@ const openStartAddress = (address: string, chosen: string) =>
 function AppBody({
   themeProvider,
   appLanguage,
+  start,
   onRouteChange,
 }: {
   themeProvider: ThemeProvider;
   appLanguage: AppLanguage;
+  start: StartPage;
   onRouteChange: (name: string) => void;
 }) {
   // Rebuilds below on either notification; the stack, toasts and overlay keep their state.
   useListenable(themeProvider);
   useListenable(appLanguage);
-  const [splash] = useState(() => <SplashPage />);
+  const [metrics] = useState(startMetrics);
   return (
     <ToastHost>
       <LoadingHost>
         <AppNavigator
           router={Routes.router}
-          initialPage={splash}
+          initialPath={start.initialPath}
+          initialPage={start.initialPage}
+          startChosen={start.chosen}
           onRouteChange={onRouteChange}
-          initialMetrics={initialWindowMetrics}
+          initialMetrics={metrics}
           startGate={openStartAddress}
         />
       </LoadingHost>
@@ -106,39 +114,60 @@ function AppBody({
 /** Start-up, in order; resolves with the application object to run. */
 export async function main(): Promise<MyApp> {
   assertBuildSettings();
-  // Loads alongside start-up and the splash page, which waits for it before the first text.
+  // Loads alongside start-up; the first page with text waits for it (not for long).
   loadAppFonts().catch(() => {});
   setupLocator();
   await initializeDefaultApp(() => DefaultFirebaseOptions.currentPlatform);
   const appLanguage = new AppLanguage();
   await appLanguage.fetchLocale();
   await SpUtil.getInstance();
-  return new MyApp(appLanguage);
+  return new MyApp(appLanguage, await startPage());
 }
 
 let started: Promise<MyApp> | null = null;
+let startedApp: MyApp | null = null;
+
+/**
+ * Runs start-up once. The entry file starts it before the root's first render, so that a start-up
+ * with nothing to wait for (the web build's) is over when the root first renders.
+ */
+export function startApp(): Promise<MyApp> {
+  if (!started) {
+    started = main();
+    started.then(
+      (a) => {
+        startedApp = a;
+      },
+      (e: unknown) => console.log(`start-up failed: ${e instanceof Error ? e.message : 'error'}`),
+    );
+  }
+  return started;
+}
 
 /** The registered root: runs start-up once, then shows the app; a failed start-up shows nothing. */
 export function Root() {
-  const [app, setApp] = useState<MyApp | null>(null);
-  // From the first render on, not after its frame: start-up is what the first screen waits for.
-  started ??= main();
+  // From the first render on at the latest, not after its frame: start-up is what the first
+  // screen waits for.
+  const [app, setApp] = useState<MyApp | null>(() => {
+    startApp().catch(() => {});
+    return startedApp;
+  });
   useEffect(() => {
+    if (app) return;
     let live = true;
-    started?.then(
-      (a) => {
-        if (!live) return;
-        setApp(a);
-        if (Device.isAndroid) {
-          StatusBar.setTranslucent(true);
-          StatusBar.setBackgroundColor('transparent');
-        }
-      },
-      (e: unknown) => console.log(`start-up failed: ${e instanceof Error ? e.message : 'error'}`),
+    startApp().then(
+      (a) => live && setApp(a),
+      () => {},
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [app]);
+  useEffect(() => {
+    if (app && Device.isAndroid) {
+      StatusBar.setTranslucent(true);
+      StatusBar.setBackgroundColor('transparent');
+    }
+  }, [app]);
   return app ? <MyAppView app={app} /> : null;
 }

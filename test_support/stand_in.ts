@@ -70,6 +70,32 @@ function pointClientAt(baseUrl: string): void {
   configureDio({ baseUrl, interceptors: [new AdapterInterceptor()] });
 }
 
+/**
+ * A local server for a file of request-path tests, first answering `routes`, with the client sent to
+ * it; each test starts with no requests seen and a quiet console.
+ */
+export function localServerForFile(routes: Record<string, TestHandler> = {}): {
+  readonly server: LocalServer;
+} {
+  let server: LocalServer | undefined;
+  beforeAll(async () => {
+    server = await startLocalServer(routes);
+    pointClientAt(server.baseUrl);
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    if (server) server.requests.length = 0;
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return {
+    get server() {
+      if (!server) throw new Error('the local server starts before the first test');
+      return server;
+    },
+  };
+}
+
 /** Runs `body` with the client sent to a local server answering `routes`, then back to the stand-in. */
 export async function withLocalServer(
   standIn: StandIn,

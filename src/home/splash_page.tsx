@@ -16,17 +16,22 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 export const HOME_PATH = '/home';
 
-/** After the first frame: resets the once-per-run flags and opens sign-in or home by the stored session. */
-export async function leaveSplash(): Promise<void> {
-  // The next page has text: it waits for the app font, which start-up began loading, but not
-  // for long (a web font still on its way swaps in when it arrives); a font that fails to load
-  // leaves the system font.
+/**
+ * Resets the once-per-run flags and chooses sign-in or home by the stored session. The chosen
+ * page has text: it waits for the app font, which start-up began loading, but not for long (a web
+ * font still on its way swaps in when it arrives); a font that fails to load leaves the system font.
+ */
+export async function chooseStartPage(): Promise<string> {
   const fonts = loadAppFonts().catch(() => {});
   await Promise.all([SpUtil.getInstance(), Promise.race([fonts, delay(FONT_WAIT_MS)])]);
   SpUtil.putString('redirect_', 'false');
   SpUtil.putString('popupshow', 'false');
-  const path = SpUtil.getString('sessionKey') === '' ? LOGIN_PATH : HOME_PATH;
-  NavigatorUtils.push(path, { replace: true });
+  return SpUtil.getString('sessionKey') === '' ? LOGIN_PATH : HOME_PATH;
+}
+
+/** After the first frame: opens start-up's choice in place of the splash page. */
+export async function leaveSplash(): Promise<void> {
+  NavigatorUtils.push(await chooseStartPage(), { replace: true });
 }
 
 // The start-up's choice runs once while any splash page is mounted, even when the page is mounted

@@ -1,14 +1,14 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
 import { SystemBack } from '../platform/system_back';
+import { PageFocusContext } from '../routers/page_focus';
 
 /**
  * Takes the system back action (on the web build, the browser's back button) while the calling
  * page is the one on top; `onBack` returns true when it has handled the action.
  */
 export function useSystemBack(onBack: () => boolean): void {
-  const navigation = useContext(NavigationContext);
+  const page = useContext(PageFocusContext);
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
@@ -23,13 +23,13 @@ export function useSystemBack(onBack: () => boolean): void {
       subscription?.remove();
       subscription = null;
     };
-    if (!navigation || navigation.isFocused()) attach();
-    const offFocus = navigation?.addListener('focus', attach);
-    const offBlur = navigation?.addListener('blur', detach);
+    if (!page || page.isFocused()) attach();
+    const offFocus = page?.addListener('focus', attach);
+    const offBlur = page?.addListener('blur', detach);
     return () => {
       offFocus?.();
       offBlur?.();
       detach();
     };
-  }, [navigation]);
+  }, [page]);
 }

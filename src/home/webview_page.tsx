@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppWebView, type WebViewController } from '../platform/app_web_view';
+import { useBackGesture } from '../platform/back_gesture';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { MyAppBar } from '../widgets/my_app_bar';
 import { APP_SCHEME, isReturnLink } from './return_link';
@@ -57,11 +57,8 @@ export function WebViewPage({ url }: WebViewPageProps) {
 
   // iOS's edge swipe would close the page at once; while the page can step back it does not,
   // and the back button or the system back walks the page's history first.
-  const navigation = useNavigation();
-  const onCanGoBack = useCallback(
-    (canGoBack: boolean) => navigation.setOptions({ gestureEnabled: !canGoBack }),
-    [navigation],
-  );
+  const setBackGesture = useBackGesture();
+  const onCanGoBack = useCallback((canGoBack: boolean) => setBackGesture(!canGoBack), [setBackGesture]);
 
   return (
     <View style={styles.fill}>

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { BasePagePresenter } from './base_page_presenter';
 import type { IMvpView, PageContext } from './mvps';
-import type { PowerPresenter } from './power_presenter';
+import { singlePowerPresenter, type PowerPresenter } from './power_presenter';
 
 /**
  * The page base: makes the page's presenters at its start, is their view, and disposes them
@@ -132,4 +133,17 @@ export function useBasePage<V extends IMvpView>(
     };
   }, []);
   return api;
+}
+
+/**
+ * The page base with one presenter of the page's own, made by `create` at each mount. Returns the
+ * holder of that presenter (empty before the first mount).
+ */
+export function usePagePresenter<P extends BasePagePresenter<IMvpView>>(
+  create: () => P,
+  callbacks: PageCallbacks<P['view']>,
+): { readonly current: P | null } {
+  const presenter = useRef<P | null>(null);
+  useBasePage<P['view']>((view) => singlePowerPresenter(view, presenter, create), callbacks);
+  return presenter;
 }

@@ -43,10 +43,15 @@ export class HistoryMirror implements StackObserver {
   private readonly paths = new Map<number, string>();
   private unlisten: (() => void) | null = null;
 
+  /**
+   * `firstChosen`: the first page is start-up's choice and shows its own address; otherwise it
+   * stands in (the splash page) under the address the app was opened at until a page replaces it.
+   */
   constructor(
     private readonly port: BrowserHistoryPort,
     firstPath: string,
     private readonly hooks: MirrorHooks,
+    firstChosen = false,
   ) {
     const current = port.current();
     this.startAddress = current && !current.guard ? current.path : port.address();
@@ -54,7 +59,7 @@ export class HistoryMirror implements StackObserver {
     const base = current ? current.idx : 0;
     const shown = routeAddress(this.startAddress);
     port.replace({ idx: base, path: this.startAddress, guard: true }, shown);
-    port.push({ idx: base + 1, path: firstPath }, shown);
+    port.push({ idx: base + 1, path: firstPath }, firstChosen ? routeAddress(firstPath) : shown);
     this.rootIdx = this.at = base + 1;
     this.pages = [firstPath];
   }
@@ -220,12 +225,11 @@ function systemBack(): void {
  * Mirrors the stack into the browser's history where there is one, from the first page on.
  * Returns the full path that the app was opened or reloaded at ("" without a browser).
  */
-export function useBrowserHistory(firstPath: string): string {
+export function useBrowserHistory(firstPath: string, firstChosen = false): string {
   const [mirror] = useState(() => {
     const port = AddressBar.history();
-    return port
-      ? new HistoryMirror(port, firstPath, { back: systemBack, reopen: (path) => NavigatorUtils.push(path) })
-      : null;
+    const hooks = { back: systemBack, reopen: (path: string) => NavigatorUtils.push(path) };
+    return port ? new HistoryMirror(port, firstPath, hooks, firstChosen) : null;
   });
   useEffect(() => {
     if (!mirror) return;

@@ -1,19 +1,13 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { FluroRouter } from './fluro_router';
+import { pageStack } from './page_stack';
+import { DIALOG_SCREEN, PAGE_SCREEN, type OpenMode } from './page_stack_types';
 
-/** Params of the stack's two screens: a page opened by path, and a dialog layer. */
-export type StackParamList = {
-  page: { path: string; entry: string };
-  dialog: { entry: string };
-};
-
-export const PAGE_SCREEN = 'page';
-export const DIALOG_SCREEN = 'dialog';
-
-export const navigationRef = createNavigationContainerRef<StackParamList>();
+export { navigationRef } from './page_stack';
+export { DIALOG_SCREEN, PAGE_SCREEN } from './page_stack_types';
+export type { OpenMode, StackParamList } from './page_stack_types';
 
 /** What a stack entry shows, and who waits for its result. */
 export interface RouteEntry {
@@ -32,9 +26,6 @@ export interface RouteEntry {
 const entries = new Map<string, RouteEntry>();
 let nextEntry = 0;
 let pageRouter: FluroRouter | undefined;
-
-/** How a page comes on the stack: on top, in place of the top page, or as the only page. */
-export type OpenMode = 'push' | 'replace' | 'clear';
 
 /** Told of every change of the stack's pages (the web build's history follows them). */
 export interface StackObserver {
@@ -83,13 +74,6 @@ export function buildPageEntry(path: string, onResult?: (result: unknown) => voi
   return { path, context, element: page, onResult };
 }
 
-/** The entry id of the top route, if the stack is up. */
-function topEntryId(): string | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const route = navigationRef.getCurrentRoute();
-  return (route?.params as { entry?: string } | undefined)?.entry;
-}
-
 /** Encodes as a URI component; a lone surrogate becomes U+FFFD instead of throwing. */
 function encodeComponent(text: string): string {
   return encodeURIComponent(
@@ -98,26 +82,19 @@ function encodeComponent(text: string): string {
 }
 
 function openPage(path: string, mode: OpenMode, onResult?: (result: unknown) => void): void {
-  if (!navigationRef.isReady()) throw new Error('navigator not ready');
+  if (!pageStack.isReady()) throw new Error('navigator not ready');
   const entry = addRouteEntry(buildPageEntry(path, onResult));
-  const params = { path, entry };
-  if (mode === 'clear') {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PAGE_SCREEN, params }] }));
-  } else if (mode === 'replace') {
-    navigationRef.dispatch(StackActions.replace(PAGE_SCREEN, params));
-  } else {
-    navigationRef.dispatch(StackActions.push(PAGE_SCREEN, params));
-  }
+  pageStack.open({ name: PAGE_SCREEN, params: { path, entry } }, mode);
   stackObserver?.didOpen(path, mode);
 }
 
 function pop(result: unknown): void {
-  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
-  const id = topEntryId();
+  if (!pageStack.canGoBack()) return;
+  const id = pageStack.topEntry();
   const entry = id === undefined ? undefined : entries.get(id);
   if (id !== undefined) entries.delete(id);
   if (entry?.context) entry.context.mounted = false;
-  navigationRef.dispatch(StackActions.pop());
+  pageStack.pop();
   stackObserver?.didClose(entry?.path !== undefined);
   entry?.onRemoved?.(result);
   if (result !== undefined && result !== null) entry?.onResult?.(result);
@@ -194,7 +171,7 @@ export const NavigatorUtils = {
   ): Promise<T | undefined> {
     NavigatorUtils.unfocus();
     return new Promise<T | undefined>((resolve) => {
-      if (!navigationRef.isReady()) {
+      if (!pageStack.isReady()) {
         logFailure(new Error('navigator not ready'));
         resolve(undefined);
         return;
@@ -210,12 +187,12 @@ export const NavigatorUtils = {
           resolve(result as T | undefined);
         },
       });
-      navigationRef.dispatch(StackActions.push(DIALOG_SCREEN, { entry }));
+      pageStack.open({ name: DIALOG_SCREEN, params: { entry } }, 'push');
     });
   },
 
   /** Whether the top route can be closed (there is a route below it). */
   canGoBack(): boolean {
-    return navigationRef.isReady() && navigationRef.canGoBack();
+    return pageStack.canGoBack();
   },
 };

@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
 
 import { useSingleFlight } from '../util/use_single_flight';
-import { navigationRef } from './navigator_utils';
+import { pageStack } from './page_stack';
 
 /** How long a page takes to open or close; a second press meanwhile would act on the old page. */
 export const PAGE_TRANSITION_MS = 400;
-
-const stackDepth = () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 0) : 0);
 
 /**
  * For buttons that open or close a page (or a sheet): the first press navigates; presses during
@@ -20,11 +18,11 @@ export function useSingleNavigation(): (navigate: () => void) => void {
       void run(
         () =>
           new Promise<void>((resolve) => {
-            const depth = stackDepth();
+            const depth = pageStack.depth();
             let opened = false;
-            const unsubscribe = navigationRef.isReady()
-              ? navigationRef.addListener('state', () => {
-                  if (stackDepth() > depth) opened = true;
+            const unsubscribe = pageStack.isReady()
+              ? pageStack.subscribe(() => {
+                  if (pageStack.depth() > depth) opened = true;
                   else if (opened) done();
                 })
               : undefined;

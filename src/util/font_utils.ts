@@ -1,8 +1,8 @@
 import { Prompt_100Thin } from '@expo-google-fonts/prompt/100Thin';
-import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 import { PROMPT_FILES } from '../platform/app_font_files';
+import { loadFonts, useFontsLoaded } from '../platform/font_loader';
 
 /** The "Prompt" weights the app uses, each registered as its own family. */
 export const APP_FONTS = {
@@ -13,12 +13,7 @@ export const APP_FONTS = {
 
 /** Loads the app's fonts; the root awaits this before showing text. */
 export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(APP_FONTS);
-}
-
-/** Hook form of `loadAppFonts`: [loaded, error]. */
-export function useAppFonts(): [boolean, Error | null] {
-  return Font.useFonts(APP_FONTS);
+  return loadFonts(APP_FONTS);
 }
 
 /**
@@ -51,6 +46,5 @@ const THIN_FONTS = { [ROBOTO_THIN]: Prompt_100Thin };
 
 /** Loads the thin face on first use; "RobotoThin" once it is there, undefined until then or on failure. */
 export function useThinFontFamily(): string | undefined {
-  const [loaded] = Font.useFonts(THIN_FONTS);
-  return loaded ? ROBOTO_THIN : undefined;
+  return useFontsLoaded(THIN_FONTS) ? ROBOTO_THIN : undefined;
 }

@@ -1,11 +1,9 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { BuildSettings } from '../build_settings';
+import { md5Hex } from '../platform/md5';
 
 /** Lower-case hex MD5 of the UTF-8 bytes of an already built pre-image (values, then the salt). */
 export function generateMd5(preImage: string): string {
-  return bytesToHex(md5(utf8ToBytes(preImage)));
+  return md5Hex(preImage);
 }
 
 /**

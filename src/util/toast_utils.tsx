@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../localization/app_language_context';
+import { FadeInView } from '../platform/fade_in_view';
 import { ChangeNotifier, useListenable } from './change_notifier';
 
 export interface ToastEntry {
@@ -68,14 +69,10 @@ export function useShowMessage(): (msg: string) => void {
 }
 
 function ToastItem({ text }: { text: string }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false }).start();
-  }, [opacity]);
   return (
-    <Animated.View style={[styles.toast, { opacity }]}>
+    <FadeInView durationMs={ANIMATION_MS} style={styles.toast}>
       <Text style={styles.text}>{text}</Text>
-    </Animated.View>
+    </FadeInView>
   );
 }
 

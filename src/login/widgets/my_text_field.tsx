@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useLocalizations } from '../../localization/app_language_context';
+import { useAutoFocus } from '../../platform/auto_focus';
 import { Colours } from '../../res/colours';
 import { appTheme } from '../../provider/theme_provider';
 import { useListenable } from '../../util/change_notifier';
-import type { FocusNode } from '../../util/focus_node';
+import type { Focusable, FocusNode } from '../../util/focus_node';
 import type { TextEditingController } from '../../util/text_editing_controller';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { appText } from '../../widgets/text_styles';
@@ -55,6 +56,15 @@ export function MyTextField({
 }: MyTextFieldProps) {
   const l10n = useLocalizations();
   useListenable(controller);
+  const focus = useAutoFocus(autoFocus);
+  const attachFocus = focus.ref;
+  const attach = useCallback(
+    (input: Focusable | null) => {
+      focusNode?.attach(input);
+      attachFocus?.(input);
+    },
+    [focusNode, attachFocus],
+  );
   const [pwdShow, setPwdShow] = useState(false);
   const [clickable, setClickable] = useState(true);
   const [second, setSecond] = useState(COUNTDOWN_SECONDS);
@@ -116,12 +126,12 @@ export function MyTextField({
     <View style={styles.container}>
       <TextInput
         testID={testID}
-        ref={focusNode?.attach}
+        ref={attach}
         onFocus={focusNode?.handleFocus}
         onBlur={focusNode?.handleBlur}
         value={controller.text}
         onChangeText={onChangeText}
-        autoFocus={autoFocus}
+        autoFocus={focus.autoFocus}
         keyboardType={keyboard}
         inputMode={
           DIGIT_KEYBOARDS.has(keyboardType) ? (keyboardType === 'phone-pad' ? 'tel' : 'numeric') : undefined

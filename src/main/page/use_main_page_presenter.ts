@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { GetpopupListData } from '../../getpopup_list_entity';
-import { useBasePage, type PageCallbacks } from '../../mvp/base_page_mixin';
-import { singlePowerPresenter } from '../../mvp/power_presenter';
+import { usePagePresenter, type PageCallbacks } from '../../mvp/base_page_mixin';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { mainPageViewDefaults, type MainPageMvpView } from '../iview/main_page_mvp_view';
 import type { CardinfoData, CardinfoDataCoupon } from '../model/cardinfo_entity';
@@ -29,10 +28,9 @@ export function useMainHolders() {
  * nothing (a missing holder getter drops its replies). Returns the presenter, set after mount.
  */
 export function useMainPagePresenter(callbacks: Partial<PageCallbacks<MainPageMvpView>>) {
-  const presenter = useRef<MainPagePresenter | null>(null);
-  useBasePage<MainPageMvpView>(
-    (view) => singlePowerPresenter(view, presenter, () => new MainPagePresenter()),
-    { ...mainPageViewDefaults, ...callbacks },
-  );
+  const presenter = usePagePresenter(() => new MainPagePresenter(), {
+    ...mainPageViewDefaults,
+    ...callbacks,
+  });
   return presenter;
 }

@@ -1,9 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { useBasePage } from '../../mvp/base_page_mixin';
-import { singlePowerPresenter } from '../../mvp/power_presenter';
+import { usePagePresenter } from '../../mvp/base_page_mixin';
 import { BaseListProvider } from '../../provider/base_list_provider';
-import type { BrandPageMvpView } from '../iview/brand_page_mvp_view';
 import type { BrandData } from '../model/brand_entity';
 import type { BrandListData, BrandListDataData } from '../model/brand_list_entity';
 import { BrandPagePresenter } from '../presenter/brand_page_presenter';
@@ -19,15 +17,11 @@ export function useBrandPage() {
     listHeader: new BaseListProvider<BrandListData>(),
     oldListGroup: new BaseListProvider<BrandListData>(),
   }));
-  const presenter = useRef<BrandPagePresenter | null>(null);
-  useBasePage<BrandPageMvpView>(
-    (view) => singlePowerPresenter(view, presenter, () => new BrandPagePresenter()),
-    {
-      providerBrand: () => holders.brand,
-      providerBrandListGroup: () => holders.listGroup,
-      providerBrandListHeader: () => holders.listHeader,
-      oldproviderBrandListGroup: () => holders.oldListGroup,
-    },
-  );
+  const presenter = usePagePresenter(() => new BrandPagePresenter(), {
+    providerBrand: () => holders.brand,
+    providerBrandListGroup: () => holders.listGroup,
+    providerBrandListHeader: () => holders.listHeader,
+    oldproviderBrandListGroup: () => holders.oldListGroup,
+  });
   return { holders, presenter };
 }

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalizations } from '../../localization/app_language_context';
 import { savedLanguageCode } from '../../main/page/saved_language';
-import { useBasePage } from '../../mvp/base_page_mixin';
-import { singlePowerPresenter } from '../../mvp/power_presenter';
+import { usePagePresenter } from '../../mvp/base_page_mixin';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useListenable } from '../../util/change_notifier';
@@ -12,7 +11,6 @@ import { RefreshListView } from '../../widgets/refresh_list_view';
 import { useShowMessage } from '../../util/toast_utils';
 import { CouponPaths } from '../coupon_paths';
 import { couponClaims } from '../coupon_events';
-import type { CouponCampaignPageMvpView } from '../iview/coupon_campaign_iview';
 import type { GetUserCampaignsDataCampaigns } from '../models/get_user_campaigns_entity';
 import { CouponCampaignPresenter } from '../presenter/coupon_campaign_presenter';
 import { CouponListCard, ExpiryStatus } from '../widgets/coupon_list_card';
@@ -22,17 +20,16 @@ export function CouponCampaign() {
   const t = useLocalizations();
   const [holder] = useState(() => new BaseListProvider<GetUserCampaignsDataCampaigns>());
   useListenable(holder);
-  const presenter = useRef<CouponCampaignPresenter | null>(null);
   const showMessage = useShowMessage();
-  useBasePage<CouponCampaignPageMvpView>(
-    (view) => singlePowerPresenter(view, presenter, () => new CouponCampaignPresenter()),
-    { providerCampaignsData: () => holder, showMessage },
-  );
+  const presenter = usePagePresenter(() => new CouponCampaignPresenter(), {
+    providerCampaignsData: () => holder,
+    showMessage,
+  });
 
   // Every load asks in the saved language.
   const load = useCallback(() => {
     void savedLanguageCode().then((lang) => presenter.current?.getUserCampaign(lang));
-  }, []);
+  }, [presenter]);
   useEffect(() => {
     load();
     couponClaims.addListener(load);

@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { showSMSVerifyDialog } from '../../account/widgets/sms_verify_dialog';
 import { savedLanguageCode } from '../../main/page/saved_language';
-import { useBasePage, type PageCallbacks } from '../../mvp/base_page_mixin';
-import { singlePowerPresenter } from '../../mvp/power_presenter';
+import { usePagePresenter, type PageCallbacks } from '../../mvp/base_page_mixin';
 import { useShowMessage } from '../../util/toast_utils';
 import { useSingleFlight } from '../../util/use_single_flight';
 import { myCouponViewDefaults, type MyCouponPageMvpView } from '../iview/my_coupon_iview';
@@ -16,12 +15,7 @@ import { useRedeemWindow } from '../widgets/redeem_window';
  * nothing (a missing holder getter drops its replies). Returns the presenter, set after mount.
  */
 export function useMyCouponPresenter(callbacks: Partial<PageCallbacks<MyCouponPageMvpView>>) {
-  const presenter = useRef<MyCouponPresenter | null>(null);
-  useBasePage<MyCouponPageMvpView>(
-    (view) => singlePowerPresenter(view, presenter, () => new MyCouponPresenter()),
-    { ...myCouponViewDefaults, ...callbacks },
-  );
-  return presenter;
+  return usePagePresenter(() => new MyCouponPresenter(), { ...myCouponViewDefaults, ...callbacks });
 }
 
 /**

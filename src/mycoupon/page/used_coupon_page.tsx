@@ -3,15 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLanguage, useLocalizations } from '../../localization/app_language_context';
 import { savedLanguageCode } from '../../main/page/saved_language';
-import { useBasePage } from '../../mvp/base_page_mixin';
+import { usePagePresenter } from '../../mvp/base_page_mixin';
 import { useKeepAlive } from '../../mvp/base_page_keep_alive';
-import { singlePowerPresenter } from '../../mvp/power_presenter';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useListenable } from '../../util/change_notifier';
 import { RefreshListView } from '../../widgets/refresh_list_view';
 import { useShowMessage } from '../../util/toast_utils';
-import type { UsedCouponPageMvpView } from '../iview/used_coupon_iview';
 import type { UsedCouponDataTransactions } from '../models/used_coupon_entity';
 import { UsedCouponPresenter } from '../presenter/used_coupon_presenter';
 import { CouponListCard, ExpiryStatus, RedeemedStatus } from '../widgets/coupon_list_card';
@@ -29,17 +27,16 @@ export function UsedCoupon() {
   const languageCode = useAppLanguage().appLocal.languageCode;
   const [holder] = useState(() => new BaseListProvider<UsedCouponDataTransactions>());
   useListenable(holder);
-  const presenter = useRef<UsedCouponPresenter | null>(null);
   const showMessage = useShowMessage();
-  useBasePage<UsedCouponPageMvpView>(
-    (view) => singlePowerPresenter(view, presenter, () => new UsedCouponPresenter()),
-    { providerUsedCoupon: () => holder, showMessage },
-  );
+  const presenter = usePagePresenter(() => new UsedCouponPresenter(), {
+    providerUsedCoupon: () => holder,
+    showMessage,
+  });
   const shown = useRef(languageCode);
   useEffect(() => {
     shown.current = languageCode;
     void presenter.current?.getUsedCoupon(languageCode);
-  }, [languageCode]);
+  }, [languageCode, presenter]);
 
   return (
     <View style={styles.fill} testID="used_coupon_page">

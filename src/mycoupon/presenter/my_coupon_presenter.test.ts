@@ -3,10 +3,7 @@
  */
 import { createHash } from 'node:crypto';
 
-import { startLocalServer, type LocalServer } from '../../../test_support/local_test_server';
-import { signedIn } from '../../../test_support/stand_in';
-import { configureDio, resetDioForTest } from '../../net/dio_utils';
-import { AdapterInterceptor } from '../../net/intercept';
+import { localServerForFile, signedIn } from '../../../test_support/stand_in';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { StateType } from '../../widgets/state_layout';
 import type { CouponCampaignPageMvpView } from '../iview/coupon_campaign_iview';
@@ -18,28 +15,19 @@ const UID = '1000001';
 const SESSION = 'e2e-session';
 const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex');
 
-let server: LocalServer;
+const local = localServerForFile();
 /** The body the server answers every request with. */
 let body: unknown;
 
-beforeAll(async () => {
-  server = await startLocalServer();
-  resetDioForTest();
-  configureDio({ baseUrl: server.baseUrl, interceptors: [new AdapterInterceptor()] });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.requests.length = 0;
-  server.routes['*'] = () => ({ body: JSON.stringify(body) });
+  local.server.routes['*'] = () => ({ body: JSON.stringify(body) });
   body = { code: 200, msg: 'success', data: null };
   await signedIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** Path and query members, in the order sent. */
 function lastRequest(): { path: string; query: [string, string][] } {
-  const url = new URL(server.requests.at(-1)!.url, 'http://x');
+  const url = new URL(local.server.requests.at(-1)!.url, 'http://x');
   return { path: url.pathname.slice(1), query: [...url.searchParams] };
 }
 
@@ -230,7 +218,7 @@ describe('what goes on the wire', () => {
   ])('%s', async (_name, send, path, query) => {
     await send(couponView().p);
     expect(lastRequest()).toEqual({ path, query });
-    expect(server.requests.at(-1)!.method).toBe('GET');
+    expect(local.server.requests.at(-1)!.method).toBe('GET');
   });
 
   it('the campaign list sends `uid`, `session`, `lang`', async () => {
@@ -302,7 +290,7 @@ describe('activations: only a reply that says 200 shows a code', () => {
   });
 
   it('a transport failure shows the request path message, not a code', async () => {
-    server.routes['*'] = () => ({ status: 502, body: 'Bad gateway' });
+    local.server.routes['*'] = () => ({ status: 502, body: 'Bad gateway' });
     const { p, calls } = couponView();
     await p.caimCodeV2('C', '1');
     await p.activeCoupon('C');
@@ -399,7 +387,7 @@ describe('loading replies', () => {
     await p.getUserCampaign('th');
     expect(holder.list).toHaveLength(1);
     expect(messages).toEqual(['session expired']);
-    server.routes['*'] = () => ({ status: 502, body: '' });
+    local.server.routes['*'] = () => ({ status: 502, body: '' });
     await p.getUserCampaign('th');
     expect(holder.stateType).toBe(StateType.network);
     expect(holder.list).toHaveLength(1);

@@ -1,14 +1,8 @@
 /**
  * @jest-environment node
  */
-import {
-  startLocalServer,
-  type LocalServer,
-  type TestHandler,
-} from '../../../test_support/local_test_server';
-import { signedIn } from '../../../test_support/stand_in';
-import { configureDio, resetDioForTest } from '../../net/dio_utils';
-import { AdapterInterceptor } from '../../net/intercept';
+import type { TestHandler } from '../../../test_support/local_test_server';
+import { localServerForFile, signedIn } from '../../../test_support/stand_in';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import type { MyRedeemPageMvpView } from '../iview/my_redeem_iview';
 import type { UsedCouponPageMvpView } from '../iview/used_coupon_iview';
@@ -16,26 +10,15 @@ import type { UsedCouponDataTransactions } from '../models/used_coupon_entity';
 import { MyRedeemPresenter } from './my_redeem_presenter';
 import { UsedCouponPresenter } from './used_coupon_presenter';
 
-let server: LocalServer;
+const local = localServerForFile();
 const answer =
   (body: unknown): TestHandler =>
   () => ({ body: JSON.stringify(body) });
 
-beforeAll(async () => {
-  server = await startLocalServer();
-  resetDioForTest();
-  configureDio({ baseUrl: server.baseUrl, interceptors: [new AdapterInterceptor()] });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.requests.length = 0;
-  await signedIn();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => signedIn());
 
 const lastQuery = () => {
-  const url = new URL(server.requests.at(-1)!.url, 'http://x');
+  const url = new URL(local.server.requests.at(-1)!.url, 'http://x');
   return { path: url.pathname.slice(1), query: [...url.searchParams] };
 };
 const base = { getContext: () => ({ mounted: true }), closeProgress: () => {}, showToast: () => {} };
@@ -55,7 +38,7 @@ describe('used coupons', () => {
   }
 
   it('sends uid, session, index "0", num "20" and the language', async () => {
-    server.routes['/' + PATH] = answer({ code: 200, data: { transactions: [] } });
+    local.server.routes['/' + PATH] = answer({ code: 200, data: { transactions: [] } });
     await used().p.getUsedCoupon('en');
     expect(lastQuery()).toEqual({
       path: PATH,
@@ -71,14 +54,18 @@ describe('used coupons', () => {
 
   it('200 replaces the list; another code or a reply without data keeps it', async () => {
     const { p, ids, messages } = used();
-    server.routes['/' + PATH] = answer({
+    local.server.routes['/' + PATH] = answer({
       code: 200,
       data: { transactions: [{ coupon_id: '1' }, { coupon_id: '2' }] },
     });
     await p.getUsedCoupon('th');
-    server.routes['/' + PATH] = answer({ code: 490, msg: 'session expired', data: { transactions: [] } });
+    local.server.routes['/' + PATH] = answer({
+      code: 490,
+      msg: 'session expired',
+      data: { transactions: [] },
+    });
     await p.getUsedCoupon('th');
-    server.routes['/' + PATH] = answer({ code: 200 });
+    local.server.routes['/' + PATH] = answer({ code: 200 });
     await p.getUsedCoupon('th');
     expect(ids()).toEqual(['1', '2']);
     expect(messages).toEqual(['session expired']);
@@ -86,7 +73,7 @@ describe('used coupons', () => {
 
   it('the newest request wins: an older reply that arrives later is dropped', async () => {
     const { p, ids } = used();
-    server.routes['/' + PATH] = async (req) => {
+    local.server.routes['/' + PATH] = async (req) => {
       const lang = new URL(req.url, 'http://x').searchParams.get('lang');
       if (lang === 'th') await new Promise((r) => setTimeout(r, 150));
       return { body: JSON.stringify({ code: 200, data: { transactions: [{ coupon_id: lang }] } }) };
@@ -112,7 +99,7 @@ describe('redeem code claim', () => {
   }
 
   it('sends uid, session and the code as given', async () => {
-    server.routes['/' + PATH] = answer({ code: 200, data: [] });
+    local.server.routes['/' + PATH] = answer({ code: 200, data: [] });
     await redeem().p.caimCode('A B&1');
     expect(lastQuery()).toEqual({
       path: PATH,
@@ -130,14 +117,14 @@ describe('redeem code claim', () => {
     [{ code: 400, msg: 'invalid code', data: [] }, 'dialog:400'],
     [{ msg: 'no code' }, 'dialog:undefined'],
   ])('a reply %p hands its code to the page', async (body, expected) => {
-    server.routes['/' + PATH] = answer(body);
+    local.server.routes['/' + PATH] = answer(body);
     const { p, calls } = redeem();
     await p.caimCode('WELCOME100');
     expect(calls).toEqual([expected]);
   });
 
   it('a transport failure shows the request path message', async () => {
-    server.routes['/' + PATH] = () => ({ status: 503, body: 'Service Unavailable' });
+    local.server.routes['/' + PATH] = () => ({ status: 503, body: 'Service Unavailable' });
     const { p, calls } = redeem();
     await p.caimCode('WELCOME100');
     expect(calls).toEqual(['message:服务器异常(503)']);

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../../localization/app_language_context';
-import { useBasePage } from '../../mvp/base_page_mixin';
-import { singlePowerPresenter } from '../../mvp/power_presenter';
+import { usePagePresenter } from '../../mvp/base_page_mixin';
 import { FocusNode } from '../../util/focus_node';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { useShowMessage } from '../../util/toast_utils';
@@ -13,7 +12,6 @@ import { showSlideAlert } from '../../widgets/slide_alert';
 import { TextFieldItem } from '../../widgets/text_field_item';
 import { appText } from '../../widgets/text_styles';
 import { couponClaims } from '../coupon_events';
-import type { MyRedeemPageMvpView } from '../iview/my_redeem_iview';
 import { MyRedeemPresenter } from '../presenter/my_redeem_presenter';
 
 /**
@@ -26,7 +24,6 @@ export function RedeemCodeForm({ header }: { header: string }) {
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const [missing, setMissing] = useState(false);
-  const presenter = useRef<MyRedeemPresenter | null>(null);
   // The alert of the claim under way: the button stays idle until it closes.
   const alert = useRef<Promise<unknown> | null>(null);
   const { run } = useSingleFlight();
@@ -41,22 +38,19 @@ export function RedeemCodeForm({ header }: { header: string }) {
     };
   }, [controller, focusNode]);
 
-  useBasePage<MyRedeemPageMvpView>(
-    (view) => singlePowerPresenter(view, presenter, () => new MyRedeemPresenter()),
-    {
-      showDialog: (code) => {
-        const ok = code === 200;
-        if (ok) couponClaims.notifyListeners();
-        alert.current = showSlideAlert({
-          title: t.text(ok ? 'redeemSuccess' : 'invaildRedeem'),
-          message: ok ? t.text('seeInMyCoupon') : undefined,
-          buttons: [{ text: t.text('textok') }],
-          testID: 'redeem_alert',
-        });
-      },
-      showMessage,
+  const presenter = usePagePresenter(() => new MyRedeemPresenter(), {
+    showDialog: (code) => {
+      const ok = code === 200;
+      if (ok) couponClaims.notifyListeners();
+      alert.current = showSlideAlert({
+        title: t.text(ok ? 'redeemSuccess' : 'invaildRedeem'),
+        message: ok ? t.text('seeInMyCoupon') : undefined,
+        buttons: [{ text: t.text('textok') }],
+        testID: 'redeem_alert',
+      });
     },
-  );
+    showMessage,
+  });
 
   const submit = () =>
     void run(async () => {

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BuildSettings } from '../../build_settings';
 import { useAppLanguage, useLocalizations } from '../../localization/app_language_context';
-import { useBasePage } from '../../mvp/base_page_mixin';
-import { singlePowerPresenter } from '../../mvp/power_presenter';
+import { usePagePresenter } from '../../mvp/base_page_mixin';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useListenable } from '../../util/change_notifier';
@@ -23,7 +22,6 @@ import { MyScrollView } from '../../widgets/my_scroll_view';
 import { SelectedItem } from '../../widgets/selected_item';
 import { TextFieldItem } from '../../widgets/text_field_item';
 import { appText } from '../../widgets/text_styles';
-import type { FeedbackPageMvpView } from '../iview/feedback_iview';
 import type { FeedbackListData } from '../models/feedback_list_entity';
 import { FeedbackPresenter } from '../presenter/feedback_presenter';
 import { PageHeader } from '../widgets/page_header';
@@ -52,23 +50,19 @@ export function FeedbackPage() {
   const [chosen, setChosen] = useState('');
   const [banner, setBanner] = useState<string | null>(null);
   const { run, running } = useSingleFlight();
-  const presenter = useRef<FeedbackPresenter | null>(null);
 
-  useBasePage<FeedbackPageMvpView>(
-    (view) => singlePowerPresenter(view, presenter, () => new FeedbackPresenter()),
-    {
-      provider: () => provider,
-      sendComplete: () => {
-        Toast.show(t.text('feedbackComplete'), COMPLETE_TOAST_MS);
-        NavigatorUtils.goBack();
-      },
-      sendFailed: (msg) => setBanner(msg !== '' ? msg : t.text('errorText')),
+  const presenter = usePagePresenter(() => new FeedbackPresenter(), {
+    provider: () => provider,
+    sendComplete: () => {
+      Toast.show(t.text('feedbackComplete'), COMPLETE_TOAST_MS);
+      NavigatorUtils.goBack();
     },
-  );
+    sendFailed: (msg) => setBanner(msg !== '' ? msg : t.text('errorText')),
+  });
 
   useEffect(() => {
     void presenter.current?.getList();
-  }, []);
+  }, [presenter]);
 
   useEffect(
     () => () => {

@@ -1,13 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useBasePage } from '../../mvp/base_page_mixin';
-import { singlePowerPresenter } from '../../mvp/power_presenter';
+import { usePagePresenter } from '../../mvp/base_page_mixin';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { useListenable } from '../../util/change_notifier';
 import { ClickItemExtra3 } from '../../widgets/click_item';
 import { MyAppBar } from '../../widgets/my_app_bar';
-import type { MyHistoryPageMvpView } from '../iview/myhistory_iview';
 import type { HistoryData } from '../models/history_entity';
 import { MyHistoryPresenter } from '../presenter/history_presenter';
 import { PageHeader } from '../widgets/page_header';
@@ -21,14 +19,10 @@ export function MyHistoryPage() {
   const [provider] = useState(() => new BaseListProvider<HistoryData>());
   const { list } = useListenable(provider);
   const [refreshing, setRefreshing] = useState(false);
-  const presenter = useRef<MyHistoryPresenter | null>(null);
 
-  useBasePage<MyHistoryPageMvpView>(
-    (view) => singlePowerPresenter(view, presenter, () => new MyHistoryPresenter()),
-    {
-      provider: () => provider,
-    },
-  );
+  const presenter = usePagePresenter(() => new MyHistoryPresenter(), {
+    provider: () => provider,
+  });
 
   const onRefresh = async () => {
     setRefreshing(true);

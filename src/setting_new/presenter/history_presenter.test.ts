@@ -1,27 +1,16 @@
 /**
  * @jest-environment node
  */
-import { configureDio, resetDioForTest } from '../../net/dio_utils';
-import { AdapterInterceptor } from '../../net/intercept';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { StateType } from '../../widgets/state_layout';
-import { startLocalServer, type LocalServer } from '../../../test_support/local_test_server';
+import { localServerForFile } from '../../../test_support/stand_in';
 import type { HistoryData } from '../models/history_entity';
 import { MyHistoryPresenter } from './history_presenter';
 
-let server: LocalServer;
 let replies: { status?: number; body: string }[];
-
-beforeAll(async () => {
-  server = await startLocalServer({
-    '/api/diduruva/getHistoryNotifications': () => replies.shift() ?? { status: 500, body: '{}' },
-  });
-  resetDioForTest();
-  configureDio({ baseUrl: server.baseUrl, interceptors: [new AdapterInterceptor()] });
+const local = localServerForFile({
+  '/api/diduruva/getHistoryNotifications': () => replies.shift() ?? { status: 500, body: '{}' },
 });
-afterAll(() => server.close());
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
 
 const rows = (...ids: string[]) => ids.map((id) => ({ id, content: `c${id}`, create_date: `d${id}` }));
 const json = (v: unknown) => ({ body: JSON.stringify(v) });
@@ -59,7 +48,7 @@ test('a code-200 reply replaces every row; other replies and failures keep them'
   await presenter.getPromotionAll();
   expect(shown()).toEqual([]);
   // The request is the same for every member: no member id, no session key.
-  expect(new Set(server.requests.map((r) => r.url))).toEqual(
+  expect(new Set(local.server.requests.map((r) => r.url))).toEqual(
     new Set(['/api/diduruva/getHistoryNotifications']),
   );
 });

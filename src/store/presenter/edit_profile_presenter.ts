@@ -3,6 +3,7 @@ import { Method } from '../../mvp/base_page_presenter';
 import { singlePowerPresenter, type PowerPresenter } from '../../mvp/power_presenter';
 import { multipartForm, type UploadFile } from '../../net/form_data';
 import { requestSignature } from '../../util/generate_md5';
+import { isStorableCredential } from '../../util/credential_keys';
 import { SpUtil } from '../../util/sp_util';
 import type { EditProfileIMvpView } from '../iview/edit_profile_i_mvp_view';
 import { offerHasContent, requestMemberCardOffer, storeMemberCardOffer } from '../member_card_offer';
@@ -104,15 +105,16 @@ export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpVi
         params: form,
         onSuccess: (reply) => {
           if (!reply) return;
-          const session = reply.data?.session ?? '';
-          const uid = reply.data?.uid;
-          if (reply.code !== 200 || session === '' || uid === undefined) {
+          const session = reply.data?.session;
+          const uid = reply.data?.uid === undefined ? undefined : String(reply.data.uid);
+          // A success without usable credentials would leave a member signed in with none.
+          if (reply.code !== 200 || !isStorableCredential(session) || !isStorableCredential(uid)) {
             this.view.showError(reply.msg ?? '');
             return;
           }
           SpUtil.putString('tokenKey', sign);
           SpUtil.putString('sessionKey', session);
-          SpUtil.putString('userID', String(uid));
+          SpUtil.putString('userID', uid);
           accepted = true;
         },
         onError: this.showFailure,

@@ -3,6 +3,7 @@ import { Method } from '../../mvp/base_page_presenter';
 import { singlePowerPresenter, type PowerPresenter } from '../../mvp/power_presenter';
 import { multipartForm, type UploadFile } from '../../net/form_data';
 import { requestSignature } from '../../util/generate_md5';
+import { isStorableCredential } from '../../util/credential_keys';
 import { SpUtil } from '../../util/sp_util';
 import { joinBirthDate, type BirthDateParts } from '../birth_date';
 import type { MergeProfileIMvpView } from '../iview/merge_profile_i_mvp_view';
@@ -69,8 +70,8 @@ export class mergeProfilePresenter extends ProfilePresenterBase<MergeProfileIMvp
       {
         params: form,
         onSuccess: (reply) => {
-          const uid = reply?.data?.vgUid ?? '';
-          if (reply?.code !== 200 || uid === '') {
+          const uid = reply?.data?.vgUid;
+          if (reply?.code !== 200 || !isStorableCredential(uid)) {
             this.view.showError(reply?.msg ?? '');
             return;
           }
@@ -90,9 +91,9 @@ export class mergeProfilePresenter extends ProfilePresenterBase<MergeProfileIMvp
     return this.requestNetwork<AuthEntity>('AuthEntity', Method.get, 'api/diduruva/auth', {
       queryParameters: { mobile, otp: pwd, ref, token },
       onSuccess: (reply) => {
-        const session = reply?.data?.sessionKey ?? '';
-        const uid = reply?.data?.uid ?? '';
-        if (reply?.code !== 200 || session === '' || uid === '') {
+        const session = reply?.data?.sessionKey;
+        const uid = reply?.data?.uid;
+        if (reply?.code !== 200 || !isStorableCredential(session) || !isStorableCredential(uid)) {
           this.view.showError(reply?.msg ?? '');
           return;
         }

@@ -265,6 +265,13 @@ describe('registration', () => {
         false,
         ['showError:odd'],
       ],
+      [
+        '200 with an oversized session',
+        { code: 200, msg: 'odd', data: { uid: 42, session: 'S'.repeat(5000) } },
+        offer,
+        false,
+        ['showError:odd'],
+      ],
       ['refused', { code: 50203, msg: 'already', data: null }, offer, false, ['showError:already']],
       ['a failed request', 'broken', offer, false, ['showError:Parse error！']],
     ])('%s', async (_name, reply, offerReply, stored, expected) => {
@@ -426,6 +433,22 @@ describe('profile merge', () => {
         2,
       ],
       ['sign-in fails', migrated, 'broken', [migrateToken, 'old-s', '77'], ['showError:Parse error！'], 2],
+      [
+        'sign-in with a session key that is not printable',
+        migrated,
+        { code: 200, msg: 'odd', data: { uid: '77', session_key: 'S 7\n7' } },
+        [migrateToken, 'old-s', '77'],
+        ['showError:odd'],
+        2,
+      ],
+      [
+        'migrate with an oversized member id',
+        { code: 200, msg: 'odd', data: { vg_uid: '7'.repeat(5000) } },
+        {},
+        ['old', 'old-s', 'old-u'],
+        ['showError:odd'],
+        1,
+      ],
     ])('%s', async (_name, migrateReply, authReply, creds, expected, requests) => {
       await signedIn({
         phone: '0823456789',
