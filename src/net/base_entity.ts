@@ -1,4 +1,5 @@
-import { DecodeError, JsonConvert, type DataType } from '../generated/json/base/json_convert_content';
+import { DecodeError, type DataType } from '../generated/json/base/json_convert_base';
+import { JsonConvert } from '../platform/record_registry';
 import { plainOf } from '../generated/json/base/json_reader';
 
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>

@@ -4,6 +4,7 @@ import type { ErrorCallback, SuccessCallback } from '../mvp/mvps';
 import { prepareNumbers, readJson } from '../generated/json/base/json_reader';
 import { readRecords } from '../generated/json/base/record_reader';
 import { parseJsonInBackground, readRecordsInBackground } from '../platform/json_parse';
+import { recordTypesReady } from '../platform/record_registry';
 import { BaseEntity, isPlainDataType } from './base_entity';
 import { CancelToken } from './cancel_token';
 import { DioError, DioErrorType, ExceptionHandle, FormatFailure } from './exception_handle';
@@ -169,6 +170,9 @@ export class DioUtils {
     queryParameters?: QueryParameters,
     cancelToken?: CancelToken,
   ): Promise<BaseEntity<T>> {
+    // Where the record types load on first use, they come while the request is under way.
+    const types = recordTypesReady();
+    types?.catch(() => {});
     const response = await this.dio.request({
       method,
       path: url,
@@ -180,6 +184,7 @@ export class DioUtils {
     // A success reply is read from its body alone: a body that is not JSON (a proxy's error page, a
     // truncated reply) must not be spliced into the envelope and pass as data. An empty body
     // leaves nothing to decode for a record.
+    if (types) await types;
     const body = response.payload;
     let map: Record<string, unknown>;
     if (body === undefined) {

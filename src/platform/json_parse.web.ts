@@ -1,7 +1,7 @@
 // In the browser JSON.parse would block rendering, so long replies go to one shared worker.
 
 import type { DataType } from '../generated/json/base/json_convert_base';
-import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { JsonConvert } from './record_registry';
 import { mayKeepNumbers, prepareKeepingNone } from '../generated/json/base/json_reader';
 import { readRecords } from '../generated/json/base/record_reader';
 

@@ -12,10 +12,10 @@ import {
   type RecordClass,
   type RecordTable,
 } from './json_convert_base';
-// The registry: importing it installs the record types. The look-up comes from there too, since
-// the bundle evaluates a module only where it is first used: a reply read the fast way before any
-// other decoding must still find the types installed.
-import { JsonConvert, recordTypeOf } from './json_convert_content';
+// The look-up comes with the record types (on a phone importing it installs them, since the bundle
+// evaluates a module only where it is first used: a reply read the fast way before any other
+// decoding must still find the types installed; the web build installs them before decoding).
+import { JsonConvert, recordTypeOf } from '../../../platform/record_registry';
 import { mayKeepNumbers, readJson, readJsonKeepingNone, realText } from './json_reader';
 
 const TEXT = FieldKind.text;
