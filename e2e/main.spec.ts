@@ -76,6 +76,18 @@ test.describe('signed in with consent', () => {
     await expect(page.getByTestId('barcode')).toHaveCount(0);
   });
 
+  test('on a wide window the profile band picture covers the whole band', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(page.getByText('สมชาย ใจดี')).toBeVisible();
+    // The band's picture carries the test id; the band is its parent.
+    const picture = page.getByTestId('profile_header');
+    const box = (await picture.boundingBox())!;
+    const band = (await picture.locator('..').boundingBox())!;
+    expect(box.width).toBeCloseTo(band.width, 0);
+    expect(box.height).toBeCloseTo(band.height, 0);
+    expect(band.width).toBeCloseTo(1280, 0);
+  });
+
   test('the balance opens the point history, which loads the next page at the end of the list', async ({
     page,
     standIn,

@@ -175,6 +175,7 @@ function ProfileHeader({
       source={ImageUtils.getAssetImage('bg_card', ImageFormat.jpg)}
       resizeMode="cover"
       style={styles.header}
+      imageStyle={styles.headerPicture}
     >
       <View style={styles.avatar}>
         {img === '' ? (
@@ -348,6 +349,8 @@ const styles = StyleSheet.create({
   gap4: { height: 4 },
   gap8: { height: 8 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, minHeight: 120, overflow: 'hidden' },
+  // The web build's picture otherwise keeps the file's own size (750 x 300) instead of covering the band.
+  headerPicture: { width: '100%', height: '100%' },
   avatar: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   headerText: { flex: 1, marginLeft: 16 },
   name: appText({ fontSize: 18, fontWeight: '600', color: '#FFFFFF' }),
