@@ -10,6 +10,13 @@ test.describe('without a stored session', () => {
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await expect(page.getByText('PAGE NOT FOUND')).toHaveCount(0);
   });
+
+  test('the page names its icon and the icon is served (no 404 in the console)', async ({ page }) => {
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(href).toBe('/favicon.ico');
+    const icon = await page.request.get(href!);
+    expect(icon.status()).toBe(200);
+  });
 });
 
 test.describe('with a stored session', () => {
