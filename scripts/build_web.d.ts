@@ -6,3 +6,4 @@ export function buildWeb(options?: {
 }): string;
 export function deferSharedChunk(html: string): string;
 export function preloadFonts(html: string, fonts: string[]): string;
+export function splitBundle(source: string, maxBytes?: number): string[];

@@ -50,6 +50,50 @@ function preloadFonts(html, fonts) {
   return links ? html.replace('</head>', `${links}  </head>`) : html;
 }
 
+const ENTRY_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/;
+/** The largest part of the first bundle the page asks for (the browser compiles parts side by side). */
+const MAX_PART_BYTES = 256 * 1024;
+
+/**
+ * Cuts a bundle into about equal parts of at most `maxBytes`, each cut before a module definition
+ * (a line that starts with `__d(`), so that the parts run in order as the whole would. The
+ * concatenated parts are the bundle; a bundle within `maxBytes` stays whole.
+ */
+function splitBundle(source, maxBytes = MAX_PART_BYTES) {
+  const size = Buffer.byteLength(source);
+  const count = Math.ceil(size / maxBytes);
+  if (count < 2) return [source];
+  const starts = [];
+  for (let at = source.indexOf('\n__d('); at >= 0; at = source.indexOf('\n__d(', at + 1)) starts.push(at + 1);
+  const cuts = [];
+  for (let k = 1; k < count; k++) {
+    const target = (source.length * k) / count;
+    let best = -1;
+    for (const at of starts) if (best < 0 || Math.abs(at - target) < Math.abs(best - target)) best = at;
+    if (best > (cuts.at(-1) ?? 0)) cuts.push(best);
+  }
+  return [0, ...cuts].map((from, i) => source.slice(from, cuts[i] ?? source.length));
+}
+
+/**
+ * Splits the first bundle into parts that load in order (deferred scripts run in page order), so
+ * that the browser compiles them at once on its background threads instead of one after the
+ * other. The last part keeps the bundle's name (it holds the start-up calls).
+ */
+function splitEntryScript(html, outDir) {
+  const m = ENTRY_SCRIPT.exec(html);
+  if (!m) return html;
+  const file = path.join(outDir, `${m[1]}.js`);
+  const parts = splitBundle(fs.readFileSync(file, 'utf8'));
+  if (parts.length < 2) return html;
+  const tags = parts.slice(0, -1).map((part, i) => {
+    fs.writeFileSync(path.join(outDir, `${m[1]}.${i}.js`), part);
+    return `<script src="${m[1]}.${i}.js" defer></script>`;
+  });
+  fs.writeFileSync(file, parts.at(-1));
+  return html.replace(m[0], `${tags.join('')}${m[0]}`);
+}
+
 /** Runs `expo export -p web`; `env` overrides the environment's build settings. Throws on failure. */
 function buildWeb({ outDir = 'dist-web', env = {}, quiet = false, projectDir = ROOT } = {}) {
   const out = path.resolve(ROOT, outDir);
@@ -93,12 +137,13 @@ function buildWeb({ outDir = 'dist-web', env = {}, quiet = false, projectDir = R
     throw new Error(`web export failed (exit ${result.status ?? result.signal})`);
   }
   const page = path.join(out, 'index.html');
-  fs.writeFileSync(page, preloadFonts(deferSharedChunk(fs.readFileSync(page, 'utf8')), webFonts(out)));
+  const html = splitEntryScript(deferSharedChunk(fs.readFileSync(page, 'utf8')), out);
+  fs.writeFileSync(page, preloadFonts(html, webFonts(out)));
   if (!quiet) console.log(`web build ready in ${out} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   return out;
 }
 
-module.exports = { buildWeb, deferSharedChunk, preloadFonts, ROOT };
+module.exports = { buildWeb, deferSharedChunk, preloadFonts, splitBundle, ROOT };
 
 if (require.main === module) {
   const i = process.argv.indexOf('--out');

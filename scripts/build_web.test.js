@@ -5,7 +5,7 @@
 
 const { describe, expect, it } = require('@jest/globals');
 
-const { deferSharedChunk, preloadFonts } = require('./build_web');
+const { deferSharedChunk, preloadFonts, splitBundle } = require('./build_web');
 
 const page = (scripts) =>
   `<html><head><title>VEK</title></head><body><div id="root"></div>${scripts}</body></html>`;
@@ -36,5 +36,22 @@ describe('preloadFonts', () => {
     );
     expect(out.indexOf('rel="preload"')).toBeLessThan(out.indexOf('</head>'));
     expect(preloadFonts(page(ENTRY), [])).toBe(page(ENTRY));
+  });
+});
+
+describe('splitBundle', () => {
+  const mod = (id, body) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);\n`;
+  const bundle = `var __DEV__=false;\n${mod(0, 'x'.repeat(40))}${mod(1, '"__d(" in a string')}${mod(2, 'y'.repeat(40))}${mod(3, 'z'.repeat(40))}__r(0);`;
+
+  it('cuts before module definitions into parts that together are the bundle', () => {
+    const parts = splitBundle(bundle, Math.ceil(bundle.length / 2));
+    expect(parts.length).toBe(2);
+    expect(parts.join('')).toBe(bundle);
+    expect(parts[1].startsWith('__d(')).toBe(true);
+    expect(parts.at(-1).endsWith('__r(0);')).toBe(true);
+  });
+
+  it('leaves a bundle within the limit whole', () => {
+    expect(splitBundle(bundle, bundle.length)).toEqual([bundle]);
   });
 });

@@ -1,14 +1,15 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../provider/theme_provider';
 import { afterSharedChunk } from '../util/lazy_module';
+import { Spinner } from '../widgets/spinner';
 
 /** Shown while a page's code loads. */
 export function PageLoading() {
   return (
     <View testID="page_loading" style={styles.fill}>
-      <ActivityIndicator color={appTheme.colorScheme.primary} />
+      <Spinner color={appTheme.colorScheme.primary} />
     </View>
   );
 }

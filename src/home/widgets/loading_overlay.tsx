@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChangeNotifier, useListenable } from '../../util/change_notifier';
+import { Spinner } from '../../widgets/spinner';
 
 /** Whether the app's loading overlay is on screen. */
 export class LoadingState extends ChangeNotifier {
@@ -47,7 +48,7 @@ export function LoadingHost({
       {visible ? (
         <View pointerEvents="none" style={styles.layer} testID="loading_overlay">
           <View style={styles.box}>
-            <ActivityIndicator size="large" color="#FFFFFF" />
+            <Spinner size="large" color="#FFFFFF" />
           </View>
         </View>
       ) : null}
