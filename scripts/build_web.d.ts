@@ -5,5 +5,6 @@ export function buildWeb(options?: {
   quiet?: boolean;
 }): string;
 export function deferSharedChunk(html: string): string;
+export function openStorageEarly(html: string): string;
 export function preloadFonts(html: string, fonts: string[]): string;
 export function splitBundle(source: string, maxBytes?: number): string[];

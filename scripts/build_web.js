@@ -50,6 +50,16 @@ function preloadFonts(html, fonts) {
   return links ? html.replace('</head>', `${links}  </head>`) : html;
 }
 
+const OPEN_STORAGE = '<script>try{localStorage.length;sessionStorage.length}catch(e){}</script>';
+
+/**
+ * Opens the browser's storage while the scripts still load: its first use costs a few
+ * milliseconds, and start-up reads the preferences from it before the first screen.
+ */
+function openStorageEarly(html) {
+  return html.includes(OPEN_STORAGE) ? html : html.replace('</head>', `  ${OPEN_STORAGE}\n  </head>`);
+}
+
 const ENTRY_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/;
 /** The largest part of the first bundle the page asks for (the browser compiles parts side by side). */
 const MAX_PART_BYTES = 256 * 1024;
@@ -138,12 +148,14 @@ function buildWeb({ outDir = 'dist-web', env = {}, quiet = false, projectDir = R
   }
   const page = path.join(out, 'index.html');
   const html = splitEntryScript(deferSharedChunk(fs.readFileSync(page, 'utf8')), out);
-  fs.writeFileSync(page, preloadFonts(html, webFonts(out)));
+  const withFonts = preloadFonts(html, webFonts(out));
+  // Only the app reads preferences at start-up (the bench's blank page stays as it is).
+  fs.writeFileSync(page, projectDir === ROOT ? openStorageEarly(withFonts) : withFonts);
   if (!quiet) console.log(`web build ready in ${out} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   return out;
 }
 
-module.exports = { buildWeb, deferSharedChunk, preloadFonts, splitBundle, ROOT };
+module.exports = { buildWeb, deferSharedChunk, openStorageEarly, preloadFonts, splitBundle, ROOT };
 
 if (require.main === module) {
   const i = process.argv.indexOf('--out');

@@ -5,7 +5,7 @@
 
 const { describe, expect, it } = require('@jest/globals');
 
-const { deferSharedChunk, preloadFonts, splitBundle } = require('./build_web');
+const { deferSharedChunk, openStorageEarly, preloadFonts, splitBundle } = require('./build_web');
 
 const page = (scripts) =>
   `<html><head><title>VEK</title></head><body><div id="root"></div>${scripts}</body></html>`;
@@ -36,6 +36,15 @@ describe('preloadFonts', () => {
     );
     expect(out.indexOf('rel="preload"')).toBeLessThan(out.indexOf('</head>'));
     expect(preloadFonts(page(ENTRY), [])).toBe(page(ENTRY));
+  });
+});
+
+describe('openStorageEarly', () => {
+  it('opens the storage in the head, once', () => {
+    const out = openStorageEarly(page(ENTRY));
+    expect(out.indexOf('localStorage.length')).toBeGreaterThan(0);
+    expect(out.indexOf('localStorage.length')).toBeLessThan(out.indexOf('</head>'));
+    expect(openStorageEarly(out)).toBe(out);
   });
 });
 

@@ -1,0 +1,8 @@
+import type { registerRootComponent as RegisterRootComponent } from 'expo';
+
+// Straight from its module: the `expo` index would also evaluate the native-module layer
+// (expo-modules-core), which the first screen does not use.
+/* eslint-disable @typescript-eslint/no-require-imports -- the module's own source does not type-check here */
+export const registerRootComponent: typeof RegisterRootComponent =
+  require('expo/src/launch/registerRootComponent').default;
+/* eslint-enable @typescript-eslint/no-require-imports */
