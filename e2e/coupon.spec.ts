@@ -287,3 +287,64 @@ test.describe('coupons on a narrow phone', () => {
     expect(await readBarcode(page, page.getByTestId('barcode_dialog_barcode'))).toBe('WELC-9001');
   });
 });
+
+/**
+ * Scrolls a list part-way, opens the first card wholly in view through its button, comes back
+ * (the app bar's arrow or the browser's back) and expects the list where it was, that card at
+ * the same place.
+ */
+async function keepsScrollAcrossPage(
+  page: Page,
+  list: ReturnType<Page['getByTestId']>,
+  cardPrefix: string,
+  opened: (page: Page) => Promise<void>,
+) {
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 120);
+  await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBe(120);
+  for (const back of ['arrow', 'browser'] as const) {
+    const card = await list
+      .locator(`[data-testid^="${cardPrefix}"][data-testid$="_button"]`)
+      .evaluateAll(
+        (buttons, [top, bottom]) =>
+          buttons
+            .map((b) => ({ id: b.getAttribute('data-testid')!, r: b.getBoundingClientRect() }))
+            .find(({ r }) => r.top >= top && r.bottom <= bottom)!,
+        [box.y, box.y + box.height],
+      );
+    await page.getByTestId(card.id).click();
+    await opened(page);
+    if (back === 'arrow') await page.getByTestId('back').last().click();
+    else await page.goBack();
+    await expect(page.getByTestId(card.id)).toBeInViewport();
+    expect(await list.evaluate((e) => e.scrollTop)).toBe(120);
+    expect((await page.getByTestId(card.id).boundingBox())!.y).toBeCloseTo(card.r.y, 0);
+  }
+}
+
+test.describe('coupon lists keep their place', () => {
+  test.use({
+    prefs: SIGNED_IN_CONSENTED,
+    beforeLoad: [CONSENTED],
+    replies: NO_POPUPS,
+    viewport: { width: 412, height: 700 },
+  });
+
+  test('the campaign grid, after a campaign opened and closed', async ({ page }) => {
+    await page.getByTestId('tab_1').click();
+    await expect(page.getByTestId('campaign_C300')).toBeAttached();
+    await keepsScrollAcrossPage(page, page.getByTestId('coupon_campaign_list'), 'campaign_', async (p) => {
+      await expect(p.getByTestId('mycoupon_name')).not.toHaveText('');
+    });
+  });
+
+  test("a campaign's coupons, after a coupon's detail opened and closed", async ({ page }) => {
+    await page.getByTestId('tab_1').click();
+    await page.getByTestId('campaign_C200_button').click();
+    await expect(page.getByTestId('mycoupon_name')).toHaveText('คนรักก๋วยเตี๋ยว');
+    await keepsScrollAcrossPage(page, page.getByTestId('mycoupon_list').last(), 'mycoupon_', async (p) => {
+      await expect(p.getByTestId('coupon_detail_card')).toBeVisible();
+    });
+  });
+});
