@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocalizations } from '../localization/app_language_context';
 import { FadeInView } from '../platform/fade_in_view';
 import { ChangeNotifier, useListenable } from './change_notifier';
+import { lazyStyles } from './lazy_styles';
 
 export interface ToastEntry {
   id: number;
@@ -69,6 +70,7 @@ export function useShowMessage(): (msg: string) => void {
 }
 
 function ToastItem({ text }: { text: string }) {
+  const styles = toastStyles();
   return (
     <FadeInView durationMs={ANIMATION_MS} style={styles.toast}>
       <Text style={styles.text}>{text}</Text>
@@ -79,27 +81,34 @@ function ToastItem({ text }: { text: string }) {
 /** Wraps the app and lays the toasts over it, bottom centre; toasts take no touches. */
 export function ToastHost({ children, queue = toastQueue }: { children?: ReactNode; queue?: ToastQueue }) {
   const { toasts } = useListenable(queue);
+  // The layer is laid only while a toast shows: the first screen has none.
   return (
-    <View style={styles.fill}>
+    <View style={hostStyles.fill}>
       {children}
-      <View pointerEvents="none" style={styles.layer}>
-        {toasts.map((t) => (
-          <ToastItem key={t.id} text={t.text} />
-        ))}
-      </View>
+      {toasts.length > 0 ? (
+        <View pointerEvents="none" style={toastStyles().layer}>
+          {toasts.map((t) => (
+            <ToastItem key={t.id} text={t.text} />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  layer: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
-  toast: {
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    marginTop: 8,
-  },
-  text: { color: '#FFFFFF', fontSize: 14, writingDirection: 'ltr' },
-});
+const hostStyles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** The toasts' styles, registered with the first toast. */
+const toastStyles = lazyStyles(() =>
+  StyleSheet.create({
+    layer: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
+    toast: {
+      backgroundColor: 'rgba(0, 0, 0, 0.54)',
+      borderRadius: 20,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      marginTop: 8,
+    },
+    text: { color: '#FFFFFF', fontSize: 14, writingDirection: 'ltr' },
+  }),
+);

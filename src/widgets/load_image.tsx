@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, View, type DimensionValue } from 'react-native';
+import { Image, StyleSheet, View, type DimensionValue, type ImageStyle } from 'react-native';
 
 import { ImageFormat, ImageUtils } from '../util/image_utils';
 import { LazyModule, useLazyModule } from '../util/lazy_module';
@@ -22,6 +22,19 @@ export interface LoadAssetImageProps {
   testID?: string;
 }
 
+// Registered once per size and tint: an inline style object is resolved again on every render.
+const boxStyles = new Map<string, ImageStyle>();
+
+function boxStyle(width: DimensionValue | undefined, height: DimensionValue | undefined, color?: string) {
+  const key = `${String(width)}|${String(height)}|${color ?? ''}`;
+  let style = boxStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({ box: color ? { width, height, tintColor: color } : { width, height } }).box;
+    boxStyles.set(key, style);
+  }
+  return style;
+}
+
 /** A bundled picture, kept out of the accessibility tree. */
 export function LoadAssetImage({
   image,
@@ -33,9 +46,8 @@ export function LoadAssetImage({
   testID,
 }: LoadAssetImageProps) {
   const source = ImageUtils.getAssetImage(image, format);
-  const size = { width, height };
   // A picture the app does not ship leaves its box empty.
-  if (source === undefined) return <View testID={testID} style={size} />;
+  if (source === undefined) return <View testID={testID} style={boxStyle(width, height)} />;
   return (
     <Image
       testID={testID}
@@ -43,7 +55,7 @@ export function LoadAssetImage({
       accessible={false}
       importantForAccessibility="no"
       resizeMode={fit ? resizeMode[fit] : undefined}
-      style={[size, color ? { tintColor: color } : null]}
+      style={boxStyle(width, height, color)}
     />
   );
 }

@@ -64,7 +64,7 @@ export function MyAppBar({
   // Outside a safe-area provider (a lone page under test) the bar takes no inset.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
-    <View style={[styles.outer, { paddingTop: top }]}>
+    <View style={[styles.outer, top ? { paddingTop: top } : null]}>
       <StatusBar style="dark" />
       <View style={styles.bar}>
         <View style={styles.logoBox} accessibilityRole="header">

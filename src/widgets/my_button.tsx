@@ -23,8 +23,35 @@ interface ButtonLook {
 const DEFAULT_DISABLED = '#00000061';
 const BLUE = '#006EA1';
 
+// A look's styles, registered once on its first use (inline objects are resolved again each render).
+const lookStyles = new Map<ButtonLook, ReturnType<typeof createLookStyles>>();
+
+function createLookStyles(look: ButtonLook) {
+  return StyleSheet.create({
+    shape: {
+      height: look.height,
+      width: look.width,
+      alignSelf: look.width === '100%' ? 'stretch' : undefined,
+      borderRadius: look.shapeRadius,
+    },
+    fill: { borderRadius: look.fillRadius, backgroundColor: look.fill },
+    text: appText({ fontSize: look.fontSize, color: '#FFFFFF' }),
+    disabledText: appText({ fontSize: look.fontSize, color: look.disabledText }),
+  });
+}
+
+function stylesOf(look: ButtonLook) {
+  let s = lookStyles.get(look);
+  if (!s) {
+    s = createLookStyles(look);
+    lookStyles.set(look, s);
+  }
+  return s;
+}
+
 function FilledButton({ text, onPressed, testID, look }: ButtonProps & { look: ButtonLook }) {
   const enabled = !!onPressed;
+  const s = stylesOf(look);
   return (
     <Pressable
       testID={testID}
@@ -32,18 +59,10 @@ function FilledButton({ text, onPressed, testID, look }: ButtonProps & { look: B
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPressed ?? undefined}
-      style={{
-        height: look.height,
-        width: look.width,
-        alignSelf: look.width === '100%' ? 'stretch' : undefined,
-        borderRadius: look.shapeRadius,
-      }}
+      style={s.shape}
     >
-      <View style={[styles.fill, { borderRadius: look.fillRadius, backgroundColor: look.fill }]}>
-        <Text
-          numberOfLines={1}
-          style={appText({ fontSize: look.fontSize, color: enabled ? '#FFFFFF' : look.disabledText })}
-        >
+      <View style={[styles.fill, s.fill]}>
+        <Text numberOfLines={1} style={enabled ? s.text : s.disabledText}>
           {text}
         </Text>
       </View>

@@ -47,7 +47,7 @@ export function MyScrollView({
       style={styles.scroll}
       contentContainerStyle={[
         padding,
-        { alignItems: crossAxisAlignment === 'center' ? 'center' : 'flex-start' },
+        crossAxisAlignment === 'center' ? styles.center : styles.start,
         keyboardConfig ? styles.toolbarSpace : null,
       ]}
       bounces
@@ -76,4 +76,6 @@ export function MyScrollView({
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   toolbarSpace: { paddingBottom: 16 },
+  center: { alignItems: 'center' },
+  start: { alignItems: 'flex-start' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChangeNotifier, useListenable } from '../../util/change_notifier';
+import { lazyStyles } from '../../util/lazy_styles';
 import { Spinner } from '../../widgets/spinner';
 
 /** Whether the app's loading overlay is on screen. */
@@ -46,8 +47,8 @@ export function LoadingHost({
     <View style={styles.fill}>
       {children}
       {visible ? (
-        <View pointerEvents="none" style={styles.layer} testID="loading_overlay">
-          <View style={styles.box}>
+        <View pointerEvents="none" style={overlayStyles().layer} testID="loading_overlay">
+          <View style={overlayStyles().box}>
             <Spinner size="large" color="#FFFFFF" />
           </View>
         </View>
@@ -56,16 +57,20 @@ export function LoadingHost({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { padding: 20, borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** The overlay's styles, registered when it first shows. */
+const overlayStyles = lazyStyles(() =>
+  StyleSheet.create({
+    layer: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    box: { padding: 20, borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  }),
+);
