@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type DimensionValue, type ImageStyle } from 'r
 
 import { ImageFormat, ImageUtils } from '../util/image_utils';
 import { LazyModule, useLazyModule } from '../util/lazy_module';
+import { keyedStyles } from '../util/lazy_styles';
 
 // Network pictures load their library with the first one shown: no first screen has one.
 const networkImages = new LazyModule(() => import('expo-image'));
@@ -22,18 +23,13 @@ export interface LoadAssetImageProps {
   testID?: string;
 }
 
-// Registered once per size and tint: an inline style object is resolved again on every render.
-const boxStyles = new Map<string, ImageStyle>();
-
-function boxStyle(width: DimensionValue | undefined, height: DimensionValue | undefined, color?: string) {
-  const key = `${String(width)}|${String(height)}|${color ?? ''}`;
-  let style = boxStyles.get(key);
-  if (!style) {
-    style = StyleSheet.create({ box: color ? { width, height, tintColor: color } : { width, height } }).box;
-    boxStyles.set(key, style);
-  }
-  return style;
-}
+// One style per size and tint, registered on its first use.
+const boxStyle = keyedStyles(
+  (width: DimensionValue | undefined, height: DimensionValue | undefined, color?: string) =>
+    `${String(width)}|${String(height)}|${color ?? ''}`,
+  (width: DimensionValue | undefined, height: DimensionValue | undefined, color?: string): ImageStyle =>
+    StyleSheet.create({ box: color ? { width, height, tintColor: color } : { width, height } }).box,
+);
 
 /** A bundled picture, kept out of the accessibility tree. */
 export function LoadAssetImage({

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
+import { keyedStyles } from '../util/lazy_styles';
 import { appText } from './text_styles';
 
 export interface ButtonProps {
@@ -23,31 +24,22 @@ interface ButtonLook {
 const DEFAULT_DISABLED = '#00000061';
 const BLUE = '#006EA1';
 
-// A look's styles, registered once on its first use (inline objects are resolved again each render).
-const lookStyles = new Map<ButtonLook, ReturnType<typeof createLookStyles>>();
-
-function createLookStyles(look: ButtonLook) {
-  return StyleSheet.create({
-    shape: {
-      height: look.height,
-      width: look.width,
-      alignSelf: look.width === '100%' ? 'stretch' : undefined,
-      borderRadius: look.shapeRadius,
-    },
-    fill: { borderRadius: look.fillRadius, backgroundColor: look.fill },
-    text: appText({ fontSize: look.fontSize, color: '#FFFFFF' }),
-    disabledText: appText({ fontSize: look.fontSize, color: look.disabledText }),
-  });
-}
-
-function stylesOf(look: ButtonLook) {
-  let s = lookStyles.get(look);
-  if (!s) {
-    s = createLookStyles(look);
-    lookStyles.set(look, s);
-  }
-  return s;
-}
+// A look's styles, registered once on its first use.
+const stylesOf = keyedStyles(
+  (look: ButtonLook) => look,
+  (look: ButtonLook) =>
+    StyleSheet.create({
+      shape: {
+        height: look.height,
+        width: look.width,
+        alignSelf: look.width === '100%' ? 'stretch' : undefined,
+        borderRadius: look.shapeRadius,
+      },
+      fill: { borderRadius: look.fillRadius, backgroundColor: look.fill },
+      text: appText({ fontSize: look.fontSize, color: '#FFFFFF' }),
+      disabledText: appText({ fontSize: look.fontSize, color: look.disabledText }),
+    }),
+);
 
 function FilledButton({ text, onPressed, testID, look }: ButtonProps & { look: ButtonLook }) {
   const enabled = !!onPressed;
