@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { CREDENTIAL_KEYS } from '../src/util/credential_keys';
-import { CONSENTED, expect, NO_POPUPS, SIGNED_IN_CONSENTED, test } from './fixtures';
+import { CONSENTED, expect, NO_POPUPS, settled, SIGNED_IN_CONSENTED, test } from './fixtures';
 import { E2E_CONTACT_EMAIL, E2E_CONTACT_PHONE, E2E_SALT } from './global_setup';
 
 const MEMBER = { ...SIGNED_IN_CONSENTED, firstname: 'สมชาย', lastname: 'ใจดี' };
@@ -141,6 +141,25 @@ test('feedback reaches the stand-in signed, and the page thanks and closes', asy
       token: md5(`0812345678สมชาย${E2E_SALT}`),
     },
   ]);
+});
+
+test('taps that follow a quick feedback send land nowhere on the other tab it uncovers', async ({
+  page,
+  standIn,
+}) => {
+  await fillFeedback(page, 'สบายดี');
+  const box = (await page.getByTestId('feedback_send').boundingBox())!;
+  await settled(page);
+  for (let i = 0; i < 6; i++) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(100);
+  }
+  await expect(page.getByTestId('my_setting_page')).toBeVisible();
+  await settled(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('my_setting_page')).toBeVisible();
+  await expect(page.getByTestId('dialog_barrier')).toHaveCount(0);
+  expect(await standIn.requestsTo('api/feedback/send')).toHaveLength(1);
 });
 
 test.describe('a refused feedback', () => {
