@@ -64,7 +64,7 @@ function Radio({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.radioRow}
     >
@@ -102,7 +102,7 @@ export function TickBox({ value, testID }: { value: boolean; testID?: string }) 
     <View
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       style={[styles.tick, value && styles.tickOn]}
     >
       {value ? <Text style={styles.tickMark}>✓</Text> : null}
