@@ -96,15 +96,10 @@ export function GenderRadios({
   );
 }
 
-/** A tick box, black when ticked. */
+/** A tick box, black when ticked; the row around it is the checkbox a screen reader meets. */
 export function TickBox({ value, testID }: { value: boolean; testID?: string }) {
   return (
-    <View
-      testID={testID}
-      accessibilityRole="checkbox"
-      aria-checked={value}
-      style={[styles.tick, value && styles.tickOn]}
-    >
+    <View testID={testID} style={[styles.tick, value && styles.tickOn]}>
       {value ? <Text style={styles.tickMark}>✓</Text> : null}
     </View>
   );
