@@ -164,6 +164,7 @@ test.describe('withdrawal accounts', () => {
     expect(action.x + action.width).toBeCloseTo(bar.x + bar.width, 0);
     expect(message.x + message.width).toBeCloseTo(bar.x + bar.width - 5, 0);
     // Where the two meet, the tap reaches the message button.
+    await settled(page);
     await page.mouse.click(message.x + message.width / 2, message.y + message.height / 2);
     await expect(page).toHaveURL(/\/setting\/history$/);
     await expect(page.getByText('History Notification')).toBeVisible();
