@@ -101,7 +101,7 @@ test('logout asks first, returns to sign-in, and a reload stays signed out with 
 }) => {
   await page.getByText('ออกจากระบบ', { exact: true }).last().click();
   await expect(page.getByText('คุณต้องการออกจากระบบใช่หรือไม่?')).toBeVisible();
-  await page.getByLabel('Close').click();
+  await page.getByLabel('Done').click();
   await expect(page.getByTestId('logout_dialog')).toHaveCount(0);
   await expect(page.getByTestId('my_setting_page')).toBeVisible();
 
@@ -199,6 +199,19 @@ test('feedback reaches the stand-in signed, and the page thanks and closes', asy
       token: md5(`0812345678สมชาย${E2E_SALT}`),
     },
   ]);
+});
+
+test('a subject and a detail of blanks pass the checks and go out as typed', async ({ page, standIn }) => {
+  await page.getByText('ติดต่อ DIDUruva/แนะนำ ติชม', { exact: true }).click();
+  await page.getByTestId('feedback_restaurant').click();
+  await page.getByTestId('feedback_restaurants').getByText('สบายดี', { exact: true }).click();
+  await page.getByTestId('feedback_subject').pressSequentially('   ');
+  await page.getByTestId('feedback_detail').pressSequentially('  ');
+  await page.getByTestId('feedback_send').click();
+  await expect(page.getByText('ส่งคำแนะนำติชมเรียบร้อย')).toBeVisible();
+  await expect(page.getByTestId('feedback_error')).toHaveCount(0);
+  const sent = await standIn.requestsTo('api/feedback/send');
+  expect(sent.map((e) => [e.body.title, e.body.content])).toEqual([['   ', '  ']]);
 });
 
 test.describe('a refused feedback', () => {
