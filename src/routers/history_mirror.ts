@@ -190,7 +190,13 @@ export class HistoryMirror implements StackObserver {
       // Someone else moved the browser meanwhile; the check below brings it in line.
       this.ops.length = 0;
     }
-    if (this.leaving || !state || state.idx === this.at) return;
+    if (this.leaving) {
+      // Short of leaving (an entry no one counted took a step): where it stopped is where the
+      // app's entries are rebuilt from, if the app is still here once the wait is over.
+      if (state) this.at = state.idx;
+      return;
+    }
+    if (!state || state.idx === this.at) return;
     const target = state.idx;
     this.replaying = true;
     try {
