@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
+import { showsInApp } from '../platform/web_page_target';
+import { Utils } from '../util/utils';
 import type { FluroRouter } from './fluro_router';
 import { layerGuard } from './layer_guard';
 import { pageStack } from './page_stack';
@@ -154,8 +156,13 @@ export const NavigatorUtils = {
     pop(result);
   },
 
-  /** Opens the in-app web page with a title and an address. */
+  /** Opens the in-app web page with a title and an address (in the browser another site's page opens in a new tab). */
   goWebViewPage(title: string, url: string): void {
+    if (!showsInApp(url)) {
+      NavigatorUtils.unfocus();
+      void Utils.launchToURL(url);
+      return;
+    }
     NavigatorUtils.push(`/webview?title=${encodeComponent(title)}&url=${encodeComponent(url)}`);
   },
 
