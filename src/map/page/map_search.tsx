@@ -43,22 +43,17 @@ export function filterBranchGroups(groups: readonly BrandListData[], text: strin
 }
 
 /**
- * Loads the brand's branches in the saved language. Only the newest load's reply is taken (the
- * first load's too); a search made while it ran filters that reply instead of being overwritten.
+ * Loads the brand's branches in the saved language. A search made while it runs filters its reply
+ * instead of being overwritten.
  */
 function doSomeAsyncStuff(
   presenter: BrandPagePresenter | null,
   brand: string,
-  loads: { current: number },
   searchText: { readonly current: string },
 ): void {
-  const seq = ++loads.current;
   void savedLanguageCode().then((lang) =>
-    presenter?.getBrandByID(
-      brand,
-      lang,
-      () => loads.current === seq,
-      (groups) => (searchText.current === '' ? groups : filterBranchGroups(groups, searchText.current)),
+    presenter?.getBrandByID(brand, lang, (groups) =>
+      searchText.current === '' ? groups : filterBranchGroups(groups, searchText.current),
     ),
   );
 }
@@ -69,14 +64,13 @@ export function MapSearch({ id }: { id: string }) {
   const t = useLocalizations();
   const { holders, presenter } = useBrandPage();
   const { list: groups } = useListenable(holders.listHeader);
-  const loads = useRef(0);
   // The last search's text; '' after an empty search or none.
   const searchText = useRef('');
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       console.log('initState');
-      doSomeAsyncStuff(presenter.current, id, loads, searchText);
+      doSomeAsyncStuff(presenter.current, id, searchText);
     });
     return () => cancelAnimationFrame(frame);
   }, [id, presenter]);
@@ -84,7 +78,7 @@ export function MapSearch({ id }: { id: string }) {
   const search = (text: string) => {
     searchText.current = text;
     if (text === '') {
-      doSomeAsyncStuff(presenter.current, id, loads, searchText);
+      doSomeAsyncStuff(presenter.current, id, searchText);
       return;
     }
     holders.listHeader.replaceItems(filterBranchGroups(holders.oldListGroup.list, text));

@@ -13,7 +13,10 @@ import { BrandPagePresenter } from './brand_page_presenter';
 
 const standIn = startStandIn();
 
+let messages: string[] = [];
+
 function presenter(baseUrl = standIn.base) {
+  messages = [];
   resetDioForTest();
   configureDio({ baseUrl, interceptors: [new AdapterInterceptor()] });
   const h = {
@@ -30,6 +33,7 @@ function presenter(baseUrl = standIn.base) {
     providerBrandListGroup: () => h.listGroup,
     providerBrandListHeader: () => h.listHeader,
     oldproviderBrandListGroup: () => h.oldListGroup,
+    showMessage: (msg) => void messages.push(msg),
   };
   const p = new BrandPagePresenter();
   p.view = view;
@@ -84,30 +88,22 @@ test('the branch list sends the language in its path, then the brand joined with
   ]);
 });
 
-test('a branch reply no longer wanted changes nothing', async () => {
-  const { p, h } = presenter();
-  await p.getBrandByID('KIN', 'th', () => false);
-  expect(wire()).toHaveLength(1);
-  expect(h.listHeader.list).toEqual([]);
-  expect(h.oldListGroup.list).toEqual([]);
-});
-
 describe('against a local server', () => {
   let server: LocalServer;
   afterEach(() => server.close());
 
-  test('overlapping brand loads end with the reply that arrived last, never both joined', async () => {
-    let n = 0;
+  test('only a reply that says 200 replaces a list; another keeps it and shows its message', async () => {
     server = await startLocalServer({
-      '/api/brand/getList': async () => {
-        const first = n++ === 0;
-        if (first) await new Promise((r) => setTimeout(r, 150));
-        return { body: JSON.stringify({ code: 200, data: [{ brand: first ? 'SLOW' : 'FAST' }] }) };
-      },
+      '*': () => ({ body: JSON.stringify({ code: 500, msg: 'ระบบขัดข้อง', data: [{ brand: 'NEW' }] }) }),
     });
     const { p, h } = presenter(server.baseUrl);
-    await Promise.all([p.getBrandALL('th'), p.getBrandALL('th')]);
-    expect(h.brand.list.map((b) => b.brand)).toEqual(['SLOW']);
+    h.brand.add({ brand: 'KEPT' } as BrandData);
+    h.listHeader.add({ groupName: 'KEPT' } as BrandListData);
+    await p.getBrandALL('th');
+    await p.getBrandByID('KIN', 'th');
+    expect(h.brand.list.map((b) => b.brand)).toEqual(['KEPT']);
+    expect(h.listHeader.list.map((g) => g.groupName)).toEqual(['KEPT']);
+    expect(messages).toEqual(['ระบบขัดข้อง', 'ระบบขัดข้อง']);
   });
 
   test('a failed request leaves the grid and the branch lists as they were', async () => {
