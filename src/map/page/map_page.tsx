@@ -9,7 +9,6 @@ import { ImageFormat } from '../../util/image_utils';
 import { logScreen } from '../../util/screen_view';
 import { HolderGrid } from '../../widgets/holder_grid';
 import { LoadImage } from '../../widgets/load_image';
-import { MyScrollView } from '../../widgets/my_scroll_view';
 import { PageHeading } from '../../widgets/page_heading';
 import { useRefreshIndicator } from '../../widgets/refresh_indicator';
 import { MapPaths } from '../map_paths';
@@ -43,15 +42,14 @@ export function MapPage() {
 
   return (
     <View style={styles.fill} testID="map_page">
-      <MyScrollView refreshControl={refreshControl}>
-        <PageHeading text={t.text('chooseRestaurant')} />
-        <HolderGrid
-          holder={holders.brand}
-          cellStyle={styles.cell}
-          renderItem={(brand) => <BrandTile brand={brand} />}
-          testID="brand_grid"
-        />
-      </MyScrollView>
+      <HolderGrid
+        holder={holders.brand}
+        header={<PageHeading text={t.text('chooseRestaurant')} />}
+        refreshControl={refreshControl}
+        cellStyle={styles.cell}
+        renderItem={(brand) => <BrandTile brand={brand} />}
+        testID="brand_grid"
+      />
     </View>
   );
 }

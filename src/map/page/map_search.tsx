@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../../localization/app_language_context';
 import { savedLanguageCode } from '../../main/page/saved_language';
@@ -7,6 +7,7 @@ import { useKeepAlive } from '../../mvp/base_page_keep_alive';
 import { PhoneLink } from '../../platform/phone_link';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { CustomExpansionTile1 } from '../../treeview/custom_expansion_tile1';
+import { CustomListTile } from '../../treeview/custom_list_tile';
 import { useListenable } from '../../util/change_notifier';
 import { MapUtils, telAddress } from '../../util/map_utils';
 import { Toast } from '../../util/toast_utils';
@@ -58,6 +59,71 @@ function doSomeAsyncStuff(
   );
 }
 
+/** A row of the branch list: a group's header, or one of its branches while the group is open. */
+interface Row {
+  group: number;
+  branch?: number;
+}
+
+const REVEAL_MS = 200;
+/** Height a branch row grows to while its group opens; a taller one shows whole once open. */
+const REVEAL_HEIGHT = 400;
+
+type Phase = 'opening' | 'open' | 'closing';
+
+/**
+ * Which groups are open: none at first, and none again whenever the groups change. A group opens
+ * and closes over 200 ms: its branch rows grow from nothing, and stay while they shrink back.
+ */
+function useGroupExpansion(groupsVersion: number) {
+  const [phases, setPhases] = useState<ReadonlyMap<number, Phase>>(new Map());
+  const anims = useRef(new Map<number, Animated.Value>());
+  const [seen, setSeen] = useState(groupsVersion);
+  if (seen !== groupsVersion) {
+    setSeen(groupsVersion);
+    setPhases(new Map());
+  }
+  useEffect(() => {
+    const running = anims.current;
+    running.forEach((a) => a.stopAnimation());
+    running.clear();
+  }, [groupsVersion]);
+
+  const setPhase = (group: number, phase: Phase | null) =>
+    setPhases((now) => {
+      const next = new Map(now);
+      if (phase) next.set(group, phase);
+      else next.delete(group);
+      return next;
+    });
+
+  const toggle = (group: number) => {
+    let anim = anims.current.get(group);
+    if (!anim) anims.current.set(group, (anim = new Animated.Value(0)));
+    const phase = phases.get(group);
+    const opening = phase !== 'open' && phase !== 'opening';
+    setPhase(group, opening ? 'opening' : 'closing');
+    Animated.timing(anim, {
+      toValue: opening ? 1 : 0,
+      duration: REVEAL_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) setPhase(group, opening ? 'open' : null);
+    });
+  };
+
+  /** A branch row of `group`, clipped to its share of the opening or closing. */
+  const reveal = (group: number, row: ReactElement) => {
+    const anim = anims.current.get(group);
+    if (phases.get(group) === 'open' || !anim) return row;
+    const maxHeight = anim.interpolate({ inputRange: [0, 1], outputRange: [0, REVEAL_HEIGHT] });
+    return <Animated.View style={[styles.clip, { maxHeight }]}>{row}</Animated.View>;
+  };
+
+  return { phases, toggle, reveal };
+}
+
 /** The branches of one brand, grouped, with a search over branch names and addresses. */
 export function MapSearch({ id }: { id: string }) {
   useKeepAlive();
@@ -84,6 +150,16 @@ export function MapSearch({ id }: { id: string }) {
     holders.listHeader.replaceItems(filterBranchGroups(holders.oldListGroup.list, text));
   };
 
+  const groupsVersion = holders.listHeader.version;
+  const expansion = useGroupExpansion(groupsVersion);
+  const { phases } = expansion;
+  const rows: Row[] = [];
+  groups.forEach((group, i) => {
+    if (!group.data) return;
+    rows.push({ group: i });
+    if (phases.has(i)) for (let j = 0; j < group.data.length; j++) rows.push({ group: i, branch: j });
+  });
+
   const openMap = async (query: string | undefined) => {
     if (!(await MapUtils.openMap(query))) Toast.show(t.text('mapOpenFailed'));
   };
@@ -92,31 +168,39 @@ export function MapSearch({ id }: { id: string }) {
     <View style={styles.page} testID="map_search">
       <MyAppBar />
       <SearchBarX hintText={t.text('findBranch')} onPressed={search} onBack={() => NavigatorUtils.goBack()} />
-      <ScrollView style={styles.fill} testID="branch_list">
-        {groups.map((group, i) =>
-          group.data ? (
-            <CustomExpansionTile1
-              key={`${i}:${group.group ?? ''}`}
-              testID={`branch_group_${i}`}
-              backgroundColor="#FFFFFF"
-              title={
-                <View style={styles.groupBox}>
-                  <Text style={styles.groupName}>{group.groupName ?? ''}</Text>
-                </View>
-              }
-            >
-              {group.data.map((branch, j) => (
-                <BranchEntry
-                  key={j}
-                  branch={branch}
-                  onMap={() => void openMap(branch.map)}
-                  onCallFailed={() => Toast.show(t.text('callFailed'))}
+      <FlatList
+        style={styles.fill}
+        testID="branch_list"
+        data={rows}
+        extraData={phases}
+        keyExtractor={(row) => (row.branch === undefined ? `g${row.group}` : `b${row.group}-${row.branch}`)}
+        renderItem={({ item: row }) => {
+          const group = groups[row.group];
+          if (row.branch === undefined) {
+            return (
+              <View testID={`branch_group_${row.group}`} style={styles.groupRow}>
+                <CustomListTile
+                  onTap={() => expansion.toggle(row.group)}
+                  title={
+                    <View style={styles.groupBox}>
+                      <Text style={styles.groupName}>{group.groupName ?? ''}</Text>
+                    </View>
+                  }
                 />
-              ))}
-            </CustomExpansionTile1>
-          ) : null,
-        )}
-      </ScrollView>
+              </View>
+            );
+          }
+          const branch = group.data![row.branch];
+          return expansion.reveal(
+            row.group,
+            <BranchEntry
+              branch={branch}
+              onMap={() => void openMap(branch.map)}
+              onCallFailed={() => Toast.show(t.text('callFailed'))}
+            />,
+          );
+        }}
+      />
     </View>
   );
 }
@@ -181,6 +265,8 @@ function BranchEntry({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
+  groupRow: { backgroundColor: '#FFFFFF' },
+  clip: { overflow: 'hidden' },
   groupBox: {
     flex: 1,
     marginHorizontal: 12,
