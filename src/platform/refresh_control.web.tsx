@@ -153,6 +153,10 @@ export function RefreshControl({
       window.removeEventListener('pointercancel', onPointerUp);
       end();
     };
+    // A press on a picture would start the browser's own drag of it, which ends the pull.
+    const onDragStart = (e: DragEvent) => {
+      if (startY !== null) e.preventDefault();
+    };
     const onClick = (e: MouseEvent) => {
       if (!swallowClick) return;
       swallowClick = false;
@@ -160,19 +164,23 @@ export function RefreshControl({
       e.preventDefault();
     };
 
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
-    el.addEventListener('pointerdown', onPointerDown);
-    el.addEventListener('click', onClick, true);
+    // Listened for on the way down, before a row's own handlers can stop them.
+    const capture = { capture: true };
+    el.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
+    el.addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
+    el.addEventListener('touchend', end, capture);
+    el.addEventListener('touchcancel', end, capture);
+    el.addEventListener('pointerdown', onPointerDown, capture);
+    el.addEventListener('dragstart', onDragStart, capture);
+    el.addEventListener('click', onClick, capture);
     return () => {
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
-      el.removeEventListener('pointerdown', onPointerDown);
-      el.removeEventListener('click', onClick, true);
+      el.removeEventListener('touchstart', onTouchStart, capture);
+      el.removeEventListener('touchmove', onTouchMove, capture);
+      el.removeEventListener('touchend', end, capture);
+      el.removeEventListener('touchcancel', end, capture);
+      el.removeEventListener('pointerdown', onPointerDown, capture);
+      el.removeEventListener('dragstart', onDragStart, capture);
+      el.removeEventListener('click', onClick, capture);
       onPointerUp();
     };
   }, []);

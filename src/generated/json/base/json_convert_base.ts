@@ -4,7 +4,7 @@
 // the field name (the table's own key), the kind and, for nested records, the nested class. The table
 // yields both the TypeScript field types and the runtime codec; nothing is looked up by constructor.name.
 
-import { capText, MAX_HTML, MAX_TEXT } from '../../../util/text_caps';
+import { capText, MAX_FIELD_TEXT, MAX_HTML } from '../../../util/text_caps';
 import { markedInteger, markedNumber, markedText, NUMBER_MARK_CODE, plainOf, realText } from './json_reader';
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
@@ -58,7 +58,7 @@ export interface FieldDef<T> {
   readonly _type?: T;
 }
 
-export const text = (key: string): FieldDef<string> => ({ key, kind: TEXT, cap: MAX_TEXT });
+export const text = (key: string): FieldDef<string> => ({ key, kind: TEXT, cap: MAX_FIELD_TEXT });
 /** A text that holds an HTML fragment: it keeps as much markup as the HTML renderer reads. */
 export const html = (key: string): FieldDef<string> => ({ key, kind: TEXT, cap: MAX_HTML });
 export const integer = (key: string): FieldDef<number> => ({ key, kind: INT });

@@ -17,7 +17,7 @@ import { FieldKind, type RecordClass } from './json_convert_base';
 import { DecodeError, listOf, recordTypes } from './json_convert_content';
 import { readJson } from './json_reader';
 import { readRecords } from './record_reader';
-import { MAX_HTML, MAX_TEXT } from '../../../util/text_caps';
+import { MAX_FIELD_TEXT, MAX_HTML } from '../../../util/text_caps';
 
 // Through the app's reply reader, as the request path decodes.
 const decode = (json: string, type: string): unknown => readRecords(json, type);
@@ -138,7 +138,7 @@ describe('long texts', () => {
   const long = 'ก'.repeat(MAX_HTML + 10);
   // (field, record type, JSON key, field name) -> the characters it keeps before "…"
   const cases: [string, string, string, string, number][] = [
-    ['a name', 'UserdetailData', 'firstname', 'firstname', MAX_TEXT],
+    ['a name', 'UserdetailData', 'firstname', 'firstname', MAX_FIELD_TEXT],
     ['an HTML fragment', 'PromotionData', 'content_th', 'contentTh', MAX_HTML],
   ];
   // Both readers: JSON.parse, and the one-pass reader that a number of 20 digits brings in.
@@ -157,7 +157,7 @@ describe('long texts', () => {
   });
 
   test('a text within its cap stays as it is', () => {
-    const name = 'ก'.repeat(MAX_TEXT);
+    const name = 'ก'.repeat(MAX_FIELD_TEXT);
     expect((decode(`{"firstname": "${name}"}`, 'UserdetailData') as UserdetailData).firstname).toBe(name);
   });
 });
