@@ -64,7 +64,7 @@ export function RefreshControl({
   testID,
 }: RefreshControlProps) {
   const box = useRef<View>(null);
-  const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
+  const [phase, setPhase] = useState<Phase>({ kind: refreshing ? 'refreshing' : 'idle' });
   const [height, setHeight] = useState(0);
   const latest = useRef({ onRefresh, enabled, refreshing, height });
   useEffect(() => {
