@@ -111,7 +111,6 @@ describe('double back to leave', () => {
     expect(handlers.at(-1)!()).toBe(true);
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(toastQueue.toasts).toHaveLength(0);
-    jest.restoreAllMocks();
   });
 
   it('leaves the back action to a page opened above the shell', async () => {
@@ -133,6 +132,5 @@ describe('double back to leave', () => {
     act(() => NavigatorUtils.goBack());
     expect(live.size).toBe(withShell);
     unmount();
-    jest.restoreAllMocks();
   });
 });

@@ -10,7 +10,6 @@ import { CustomExpansionTile1 } from '../../treeview/custom_expansion_tile1';
 import { CustomListTile } from '../../treeview/custom_list_tile';
 import { useListenable } from '../../util/change_notifier';
 import { MapUtils, telAddress } from '../../util/map_utils';
-import { Toast } from '../../util/toast_utils';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { SearchBarX } from '../../widgets/search_bar_x';
@@ -160,10 +159,6 @@ export function MapSearch({ id }: { id: string }) {
     if (phases.has(i)) for (let j = 0; j < group.data.length; j++) rows.push({ group: i, branch: j });
   });
 
-  const openMap = async (query: string | undefined) => {
-    if (!(await MapUtils.openMap(query))) Toast.show(t.text('mapOpenFailed'));
-  };
-
   return (
     <View style={styles.page} testID="map_search">
       <MyAppBar />
@@ -193,11 +188,7 @@ export function MapSearch({ id }: { id: string }) {
           const branch = group.data![row.branch];
           return expansion.reveal(
             row.group,
-            <BranchEntry
-              branch={branch}
-              onMap={() => void openMap(branch.map)}
-              onCallFailed={() => Toast.show(t.text('callFailed'))}
-            />,
+            <BranchEntry branch={branch} onMap={() => void MapUtils.openMap(branch.map)} />,
           );
         }}
       />
@@ -205,15 +196,7 @@ export function MapSearch({ id }: { id: string }) {
   );
 }
 
-function BranchEntry({
-  branch,
-  onMap,
-  onCallFailed,
-}: {
-  branch: BrandListDataData;
-  onMap: () => void;
-  onCallFailed: () => void;
-}) {
+function BranchEntry({ branch, onMap }: { branch: BrandListDataData; onMap: () => void }) {
   const tel = telAddress(branch.phoneNumber);
   const key = branch.branchId ?? '';
   return (
@@ -238,7 +221,6 @@ function BranchEntry({
                   <PhoneLink
                     address={tel}
                     label={` ${branch.phoneNumber ?? ''}`}
-                    onFailed={onCallFailed}
                     style={styles.info}
                     testID={`branch_phone_${key}`}
                   />
