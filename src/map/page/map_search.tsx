@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../../localization/app_language_context';
 import { savedLanguageCode } from '../../main/page/saved_language';
 import { useKeepAlive } from '../../mvp/base_page_keep_alive';
 import { PhoneLink } from '../../platform/phone_link';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { CustomExpansionTile1 } from '../../treeview/custom_expansion_tile1';
+import { CustomExpansionTile1, runExpansion } from '../../treeview/custom_expansion_tile1';
 import { CustomListTile } from '../../treeview/custom_list_tile';
 import { useListenable } from '../../util/change_notifier';
 import { MapUtils, telAddress } from '../../util/map_utils';
@@ -64,7 +64,6 @@ interface Row {
   branch?: number;
 }
 
-const REVEAL_MS = 200;
 /** Height a branch row grows to while its group opens; a taller one shows whole once open. */
 const REVEAL_HEIGHT = 400;
 
@@ -72,7 +71,7 @@ type Phase = 'opening' | 'open' | 'closing';
 
 /**
  * Which groups are open: none at first, and none again whenever the groups change. A group opens
- * and closes over 200 ms: its branch rows grow from nothing, and stay while they shrink back.
+ * and closes as an expansion tile does: its branch rows grow from nothing, and stay while they shrink back.
  */
 function useGroupExpansion(groupsVersion: number) {
   const [phases, setPhases] = useState<ReadonlyMap<number, Phase>>(new Map());
@@ -102,14 +101,7 @@ function useGroupExpansion(groupsVersion: number) {
     const phase = phases.get(group);
     const opening = phase !== 'open' && phase !== 'opening';
     setPhase(group, opening ? 'opening' : 'closing');
-    Animated.timing(anim, {
-      toValue: opening ? 1 : 0,
-      duration: REVEAL_MS,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished) setPhase(group, opening ? 'open' : null);
-    });
+    runExpansion(anim, opening, () => setPhase(group, opening ? 'open' : null));
   };
 
   /** A branch row of `group`, clipped to its share of the opening or closing. */

@@ -92,10 +92,16 @@ describe('against a local server', () => {
   let server: LocalServer;
   afterEach(() => server.close());
 
-  test('only a reply that says 200 replaces a list; another keeps it and shows its message', async () => {
-    server = await startLocalServer({
-      '*': () => ({ body: JSON.stringify({ code: 500, msg: 'ระบบขัดข้อง', data: [{ brand: 'NEW' }] }) }),
-    });
+  // (what the back end does) -> the messages shown; the grid and the branch lists stay as they were.
+  test.each([
+    [
+      'refuses with code 500',
+      () => ({ body: JSON.stringify({ code: 500, msg: 'ระบบขัดข้อง', data: [{ brand: 'NEW' }] }) }),
+      ['ระบบขัดข้อง', 'ระบบขัดข้อง'],
+    ],
+    ['fails with HTTP 500', () => ({ status: 500, body: 'down' }), []],
+  ])('a back end that %s leaves both lists as they were', async (_what, answer, shown) => {
+    server = await startLocalServer({ '*': answer });
     const { p, h } = presenter(server.baseUrl);
     h.brand.add({ brand: 'KEPT' } as BrandData);
     h.listHeader.add({ groupName: 'KEPT' } as BrandListData);
@@ -103,17 +109,6 @@ describe('against a local server', () => {
     await p.getBrandByID('KIN', 'th');
     expect(h.brand.list.map((b) => b.brand)).toEqual(['KEPT']);
     expect(h.listHeader.list.map((g) => g.groupName)).toEqual(['KEPT']);
-    expect(messages).toEqual(['ระบบขัดข้อง', 'ระบบขัดข้อง']);
-  });
-
-  test('a failed request leaves the grid and the branch lists as they were', async () => {
-    server = await startLocalServer({ '*': () => ({ status: 500, body: 'down' }) });
-    const { p, h } = presenter(server.baseUrl);
-    h.brand.add({ brand: 'KEPT' } as BrandData);
-    h.listHeader.add({ groupName: 'KEPT' } as BrandListData);
-    await p.getBrandALL('th');
-    await p.getBrandByID('KIN', 'th');
-    expect(h.brand.list.map((b) => b.brand)).toEqual(['KEPT']);
-    expect(h.listHeader.list.map((g) => g.groupName)).toEqual(['KEPT']);
+    expect(messages).toEqual(shown);
   });
 });
