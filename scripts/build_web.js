@@ -60,6 +60,28 @@ function openStorageEarly(html) {
   return html.includes(OPEN_STORAGE) ? html : html.replace('</head>', `  ${OPEN_STORAGE}\n  </head>`);
 }
 
+/** The origin of an http(s) address, as a policy source; "'none'" for anything else. */
+function frameSource(siteBaseUrl) {
+  try {
+    const url = new URL(String(siteBaseUrl ?? ''));
+    if (url.protocol === 'https:' || url.protocol === 'http:') return url.origin;
+  } catch {
+    // not an address
+  }
+  return "'none'";
+}
+
+/**
+ * Lets the page frame the registration site only: the browser keeps the in-app web page's frame
+ * there, whatever a page inside it links or redirects to. Nothing else is restricted.
+ */
+function framePolicy(html, siteBaseUrl) {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="frame-src ${frameSource(siteBaseUrl)}" />`;
+  return html
+    .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/, '')
+    .replace('<head>', `<head>\n  ${meta}`);
+}
+
 const ENTRY_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/;
 /** The largest part of the first bundle the page asks for (the browser compiles parts side by side). */
 const MAX_PART_BYTES = 256 * 1024;
@@ -149,13 +171,26 @@ function buildWeb({ outDir = 'dist-web', env = {}, quiet = false, projectDir = R
   const page = path.join(out, 'index.html');
   const html = splitEntryScript(deferSharedChunk(fs.readFileSync(page, 'utf8')), out);
   const withFonts = preloadFonts(html, webFonts(out));
-  // Only the app reads preferences at start-up (the bench's blank page stays as it is).
-  fs.writeFileSync(page, projectDir === ROOT ? openStorageEarly(withFonts) : withFonts);
+  // Only the app reads preferences at start-up and frames pages (the bench's blank page stays as it is).
+  fs.writeFileSync(
+    page,
+    projectDir === ROOT
+      ? framePolicy(openStorageEarly(withFonts), fullEnv.EXPO_PUBLIC_SITE_BASE_URL)
+      : withFonts,
+  );
   if (!quiet) console.log(`web build ready in ${out} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   return out;
 }
 
-module.exports = { buildWeb, deferSharedChunk, openStorageEarly, preloadFonts, splitBundle, ROOT };
+module.exports = {
+  buildWeb,
+  deferSharedChunk,
+  framePolicy,
+  openStorageEarly,
+  preloadFonts,
+  splitBundle,
+  ROOT,
+};
 
 if (require.main === module) {
   const i = process.argv.indexOf('--out');

@@ -5,7 +5,7 @@
 
 const { describe, expect, it } = require('@jest/globals');
 
-const { deferSharedChunk, openStorageEarly, preloadFonts, splitBundle } = require('./build_web');
+const { deferSharedChunk, framePolicy, openStorageEarly, preloadFonts, splitBundle } = require('./build_web');
 
 const page = (scripts) =>
   `<html><head><title>VEK</title></head><body><div id="root"></div>${scripts}</body></html>`;
@@ -45,6 +45,23 @@ describe('openStorageEarly', () => {
     expect(out.indexOf('localStorage.length')).toBeGreaterThan(0);
     expect(out.indexOf('localStorage.length')).toBeLessThan(out.indexOf('</head>'));
     expect(openStorageEarly(out)).toBe(out);
+  });
+});
+
+describe('framePolicy', () => {
+  const policy = (html) => /<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>/.exec(html)?.[1];
+
+  it.each([
+    ['https://member.site.test/app/', 'frame-src https://member.site.test'],
+    ['https://member.site.test:8443/', 'frame-src https://member.site.test:8443'],
+    ['http://127.0.0.1:8737/', 'frame-src http://127.0.0.1:8737'],
+    ['', "frame-src 'none'"],
+    ['javascript:alert(1)', "frame-src 'none'"],
+  ])('site %j: %s, at the top of the head, once', (site, expected) => {
+    const out = framePolicy(page(ENTRY), site);
+    expect(policy(out)).toBe(expected);
+    expect(out.indexOf('Content-Security-Policy')).toBeLessThan(out.indexOf('<title>'));
+    expect(framePolicy(out, site).match(/Content-Security-Policy/g)).toHaveLength(1);
   });
 });
 

@@ -7,7 +7,8 @@
 // in the partition's state (`state.setting.feedback`), in order. A member may send at most
 // FEEDBACK_LIMIT messages per state; further ones are refused with code 429.
 // The member pages show the member and the language they were opened for; a session key that is
-// not the member's own shows the page signed out.
+// not the member's own shows the page signed out. Their links lead to another page of the site, to
+// an outside site and to the stand-in under its other loopback name (another host, no member data).
 
 const { signatureMatches } = require('../signature');
 const members = require('../members');
@@ -59,6 +60,12 @@ const TITLES = {
   term: { th: 'ข้อกำหนดและเงื่อนไข', en: 'Terms and conditions' },
 };
 
+/** The stand-in under its other loopback name: to a browser, 127.0.0.1 and localhost are two hosts. */
+function otherHost(host) {
+  const m = /^(.*?)(:\d+)?$/.exec(String(host ?? ''));
+  return `${m[1] === 'localhost' ? '127.0.0.1' : 'localhost'}${m[2] ?? ''}`;
+}
+
 /** One member page: its title in the page's language, the member it was opened for and that language. */
 function memberPage(kind) {
   return (ctx) => {
@@ -75,10 +82,13 @@ function memberPage(kind) {
       `<h1>${escapeHtml(TITLES[kind][en ? 'en' : 'th'])}</h1>` +
       `<p id="member">member: <span id="uid">${escapeHtml(uid)}</span> (${who})</p>` +
       `<p id="lang">lang: ${escapeHtml(lang)}</p>` +
-      `<p><a id="site-link" href="/diduruva/h5/term?uid=${encodeURIComponent(uid)}` +
+      // The terms link to the membership page, the others to the terms: always another page.
+      `<p><a id="site-link" href="/diduruva/h5/${kind === 'term' ? 'member' : 'term'}?uid=${encodeURIComponent(uid)}` +
       `&amp;session=${encodeURIComponent(session)}&amp;lang=${encodeURIComponent(lang)}">` +
-      `${en ? 'Terms' : 'เงื่อนไข'}</a></p>` +
-      `<p><a id="outside-link" href="https://example.com/about">example.com</a></p>`;
+      `${kind === 'term' ? (en ? 'Membership' : 'สมาชิก') : en ? 'Terms' : 'เงื่อนไข'}</a></p>` +
+      `<p><a id="outside-link" href="https://example.com/about">example.com</a></p>` +
+      `<p><a id="away-link" href="http://${escapeHtml(otherHost(ctx.headers.host))}/diduruva/h5/vip/signup">` +
+      `${en ? 'Another host' : 'โฮสต์อื่น'}</a></p>`;
     return { body: page(lang, TITLES[kind].en, body), contentType: 'text/html; charset=utf-8' };
   };
 }

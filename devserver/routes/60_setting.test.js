@@ -55,6 +55,10 @@ test.each([
   expect(own.type).toMatch(/^text\/html/);
   expect(own.text).toContain(`<span id="uid">${me.userID}</span> (สมชาย ใจดี)`);
   expect(own.text).toContain('lang: en');
+  // The link to another host: the stand-in under its other loopback name, without member data.
+  const away = /id="away-link" href="([^"]*)"/.exec(own.text)[1];
+  expect(new URL(away).host).toBe(`localhost:${new URL(standIn.base).port}`);
+  expect(away).not.toContain(me.sessionKey);
 
   const hostile = await getReply(standIn.base, path, { uid: '<b>"1"</b>', session: 'x', lang: '<i>' });
   expect(hostile.text).not.toMatch(/<b>|<i>/);

@@ -28,7 +28,8 @@ describe('in-app web page', () => {
       screen.getByTestId('web_view').props.onShouldStartLoadWithRequest({ url });
 
     expect(decide('https://site.test/h5/member/status')).toBe(true);
-    expect(decide('DIDURUVA://127.0.0.1/home')).toBe(true);
+    // The return link is case-sensitive: this is only an unknown scheme, refused where it stands.
+    expect(decide('DIDURUVA://127.0.0.1/home')).toBe(false);
     expect(stack()).toHaveLength(3);
 
     let allowed: boolean | undefined;

@@ -5,12 +5,8 @@ import { AppWebView, type WebViewController } from '../platform/app_web_view';
 import { useBackGesture } from '../platform/back_gesture';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { MyAppBar } from '../widgets/my_app_bar';
-import { APP_SCHEME, isReturnLink } from './return_link';
 import { HOME_PATH } from './splash_page';
 import { useSystemBack } from './use_system_back';
-
-// The return link uses the app's own scheme; it must reach the link rule, not the system.
-const ASKED_SCHEMES = [APP_SCHEME];
 
 export interface WebViewPageProps {
   title: string;
@@ -34,11 +30,7 @@ export function WebViewPage({ url }: WebViewPageProps) {
     controller.current ??= c;
   }, []);
 
-  const shouldLoad = useCallback((address: string) => {
-    if (!isReturnLink(address)) return true;
-    NavigatorUtils.push(HOME_PATH, { clearStack: true });
-    return false;
-  }, []);
+  const openHome = useCallback(() => NavigatorUtils.push(HOME_PATH, { clearStack: true }), []);
 
   const back = useCallback(() => {
     NavigatorUtils.unfocus();
@@ -64,13 +56,7 @@ export function WebViewPage({ url }: WebViewPageProps) {
     <View style={styles.fill}>
       <MyAppBar isBack isMessage={false} onBack={back} />
       <View style={styles.fill}>
-        <AppWebView
-          url={url}
-          onCreated={onCreated}
-          shouldLoad={shouldLoad}
-          askedSchemes={ASKED_SCHEMES}
-          onCanGoBack={onCanGoBack}
-        />
+        <AppWebView url={url} onCreated={onCreated} onReturnLink={openHome} onCanGoBack={onCanGoBack} />
       </View>
     </View>
   );

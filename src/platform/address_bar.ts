@@ -17,8 +17,16 @@ export interface BrowserHistoryPort {
   push(state: HistoryEntryState, address: string): void;
   replace(state: HistoryEntryState, address: string): void;
   go(delta: number): void;
-  /** Calls `onPop` whenever the browser moves to another entry of this page. */
-  listen(onPop: (state: HistoryEntryState | null) => void): () => void;
+  /**
+   * How many entries the frames of the page at entry `idx` added after it, as far as that is
+   * certain: a step back past that page passes them too.
+   */
+  frameEntries(idx: number): number;
+  /**
+   * Calls `onPop` whenever the browser moves to another entry of this page. `frameStep`: the move
+   * is a web page's own step back for its frame, which had no history of its own to take it.
+   */
+  listen(onPop: (state: HistoryEntryState | null, frameStep: boolean) => void): () => void;
 }
 
 /** The browser's address bar and history; apps on a phone have none. */

@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { Utils } from '../util/utils';
+import { useFirstAddress, webPageOutcome } from '../util/web_page_rule';
+
 /** What the in-app web page asks of the embedded web view. */
 export interface WebViewController {
   canGoBack(): Promise<boolean>;
@@ -12,34 +15,30 @@ export interface AppWebViewProps {
   url: string;
   /** Called once, when the web view has been created. */
   onCreated(controller: WebViewController): void;
-  /** Asked for every navigation; false refuses it. */
-  shouldLoad(url: string): boolean;
+  /** The view keeps to the registration site; pages of other hosts open in the browser. */
+  siteOnly?: boolean;
+  /** Called when the page follows the app's return link (which is not loaded). */
+  onReturnLink(): void;
   /** Told whenever the page's own history gains or loses a step back. */
   onCanGoBack?(canGoBack: boolean): void;
-  /** Schemes besides http(s) whose addresses are asked about too, rather than handed to the system. */
-  askedSchemes?: readonly string[];
-  /** Ask only about the page's own navigations; frames inside it load as the page wants. */
-  topFrameOnly?: boolean;
 }
 
 // Resolves a history step even if the page never reports its new state.
 const BACK_SETTLE_MS = 1500;
 
-export function AppWebView({
-  url,
-  onCreated,
-  shouldLoad,
-  askedSchemes = [],
-  topFrameOnly = false,
-  onCanGoBack,
-}: AppWebViewProps) {
+// Every address reaches the decision below: the view hands nothing to the system by itself.
+const EVERY_ADDRESS = ['*'];
+
+export function AppWebView({ url, onCreated, siteOnly = false, onReturnLink, onCanGoBack }: AppWebViewProps) {
   const ref = useRef<WebView>(null);
   const canGoBack = useRef(false);
   const waiters = useRef<(() => void)[]>([]);
   const created = useRef(false);
+  const [first, returnLink] = useFirstAddress(url, siteOnly, onReturnLink);
+  const loads = first === 'load';
 
   useEffect(() => {
-    if (created.current) return;
+    if (!loads || created.current) return;
     created.current = true;
     onCreated({
       canGoBack: async () => canGoBack.current,
@@ -54,7 +53,9 @@ export function AppWebView({
           ref.current?.goBack();
         }),
     });
-  }, [onCreated]);
+  }, [loads, onCreated]);
+
+  if (!loads) return null;
 
   const onNavigationStateChange = (state: WebViewNavigation) => {
     if (canGoBack.current !== state.canGoBack) onCanGoBack?.(state.canGoBack);
@@ -62,16 +63,29 @@ export function AppWebView({
     if (!state.loading) for (const w of waiters.current.splice(0)) w();
   };
 
+  const decide = ({ url: address, isTopFrame }: { url: string; isTopFrame?: boolean }) => {
+    switch (webPageOutcome(address, { siteOnly, topFrame: isTopFrame !== false })) {
+      case 'load':
+        return true;
+      case 'home':
+        returnLink.current();
+        return false;
+      case 'outside':
+        void Utils.launchToURL(address);
+        return false;
+      default:
+        return false;
+    }
+  };
+
   return (
     <WebView
       ref={ref}
       source={{ uri: url }}
       javaScriptEnabled
-      originWhitelist={['http://*', 'https://*', ...askedSchemes.map((s) => `${s}://*`)]}
+      originWhitelist={EVERY_ADDRESS}
       onNavigationStateChange={onNavigationStateChange}
-      onShouldStartLoadWithRequest={(req) =>
-        (topFrameOnly && req.isTopFrame === false) || shouldLoad(req.url)
-      }
+      onShouldStartLoadWithRequest={decide}
     />
   );
 }

@@ -1,70 +1,127 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
+import { isSitePage } from '../util/site_pages';
+import { useFirstAddress } from '../util/web_page_rule';
+import { FrameHistory } from './address_bar.web';
 import type { AppWebViewProps, WebViewController } from './app_web_view';
 
 export type { AppWebViewProps, WebViewController } from './app_web_view';
-
-const WEB_ADDRESS = /^https?:\/\//i;
 
 // Scripts, forms and pop-ups run; the frame gets an origin of its own (no reach into the app's
 // window or storage, even for pages of the app's origin) and may not move the top window.
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
-// Resolves a history step even if the frame never loads again.
-const BACK_SETTLE_MS = 1500;
+/**
+ * The frame's place in the browser's history, from what the app sees: the history's length, at
+ * each load of the frame and whenever asked, and the app's own steps back. The pages inside are
+ * opaque, so a load that adds no entry and is not the app's step (the page replaced itself or
+ * reloaded, or the browser's own back or forward moved the frame) leaves the place unknown until
+ * the frame adds an entry again; while it is unknown, a step back is tried and seen where it lands.
+ */
+export class FrameDepth {
+  private depth = 0;
+  private known = true;
+  private loads = 0;
+  /** Entries counted before their page's load arrived. */
+  private countedAhead = 0;
+  private seen: number;
+
+  /** `base`: the history's length when the frame came, its page's entry being the last. */
+  constructor(private readonly base: number) {
+    this.seen = base;
+  }
+
+  /** A longer history: the frame added an entry, which is the last, and the frame is on it. */
+  private grew(length: number): boolean {
+    if (length <= this.seen) return false;
+    this.depth = length - this.base;
+    this.known = true;
+    this.seen = length;
+    return true;
+  }
+
+  private sync(length: number): void {
+    if (this.grew(length)) this.countedAhead = 1;
+  }
+
+  /** The frame loaded; `ownStep`: it was the app's step back landing in it. */
+  loaded(length: number, ownStep: boolean): void {
+    this.loads++;
+    if (ownStep) {
+      this.sync(length);
+      this.depth = Math.max(0, this.depth - 1);
+    } else if (this.grew(length)) {
+      this.countedAhead = 0;
+    } else if (this.countedAhead > 0) {
+      this.countedAhead--;
+    } else if (this.loads > 1) {
+      this.known = false;
+    }
+  }
+
+  /** The app's step back moved the app's own entry: the frame had nothing before its page. */
+  leftFrame(): void {
+    this.depth = 0;
+    this.known = true;
+  }
+
+  /** The app's step back was not seen to land anywhere. */
+  lost(): void {
+    this.known = false;
+  }
+
+  canGoBack(length: number): boolean {
+    this.sync(length);
+    return this.known ? this.depth > 0 : length > this.base;
+  }
+
+  /** The frame's entries after its page's, as far as certain. */
+  entries(length: number): number {
+    this.sync(length);
+    return this.known ? this.depth : 0;
+  }
+}
 
 /**
- * The browser's web view: a sandboxed iframe. The link rule runs on the address it is given; the
- * pages inside are opaque to the app, so history steps are counted from the frame's loads and
- * walked back through the browser's history, which holds the frame's entries.
+ * The browser's web view: a sandboxed iframe that shows only pages of the registration site (the
+ * page's Content-Security-Policy keeps the frame there whatever it is led to). Its history steps
+ * are the browser's, taken through the history's frame steps.
  */
-export function AppWebView({ url, onCreated, shouldLoad }: AppWebViewProps) {
+export function AppWebView({ url, onCreated, onReturnLink }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const depth = useRef(0);
-  const loads = useRef(0);
-  const backWaiters = useRef<(() => void)[]>([]);
-  const goingBack = useRef(false);
-  // A javascript: or blob: frame would run with the app's own origin; only web addresses load.
-  const allowed = WEB_ADDRESS.test(url) && shouldLoad(url);
-  const latestShouldLoad = useRef(shouldLoad);
-  useLayoutEffect(() => {
-    latestShouldLoad.current = shouldLoad;
-  });
-
-  useEffect(() => {
-    if (!allowed) return;
-    const controller: WebViewController = {
-      canGoBack: async () => depth.current > 0,
-      goBack: () =>
-        new Promise<void>((resolve) => {
-          goingBack.current = true;
-          const timer = setTimeout(done, BACK_SETTLE_MS);
-          function done() {
-            clearTimeout(timer);
-            resolve();
-          }
-          backWaiters.current.push(done);
-          window.history.back();
-        }),
-    };
-    onCreated(controller);
-  }, [allowed, onCreated]);
+  const [first] = useFirstAddress(url, true, onReturnLink);
+  // A javascript: or blob: frame would run with the app's own origin; only the site's pages load.
+  const framed = first === 'load' && isSitePage(url);
 
   useEffect(() => {
     const el = frame.current;
-    if (!el) return;
-    const onLoad = () => {
-      loads.current += 1;
-      if (goingBack.current) depth.current = Math.max(0, depth.current - 1);
-      else if (loads.current > 1) depth.current += 1;
-      goingBack.current = false;
-      for (const w of backWaiters.current.splice(0)) w();
-    };
+    if (!framed || !el) return;
+    const depth = new FrameDepth(window.history.length);
+    const unregister = FrameHistory.add({
+      idx: FrameHistory.currentIdx(),
+      entries: () => depth.entries(window.history.length),
+    });
+    const onLoad = () => depth.loaded(window.history.length, FrameHistory.frameLoaded());
     el.addEventListener('load', onLoad);
-    return () => el.removeEventListener('load', onLoad);
-  }, [allowed]);
+    const controller: WebViewController = {
+      canGoBack: async () => depth.canGoBack(window.history.length),
+      goBack: () =>
+        new Promise<void>((resolve) =>
+          FrameHistory.back((landing) => {
+            if (landing === 'app') depth.leftFrame();
+            else if (landing === 'none') depth.lost();
+            resolve();
+          }),
+        ),
+    };
+    onCreated(controller);
+    return () => {
+      el.removeEventListener('load', onLoad);
+      unregister();
+    };
+  }, [framed, onCreated]);
 
-  if (!allowed) return null;
+  if (!framed) return null;
   return (
     <iframe
       ref={frame}

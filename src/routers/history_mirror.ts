@@ -17,6 +17,8 @@ export interface MirrorHooks {
   back(): void;
   /** Opens a page again (the browser went forward to it). */
   reopen(path: string): void;
+  /** Closes the top page without asking it (the browser has already left its entry). */
+  close(): void;
 }
 
 /**
@@ -65,7 +67,7 @@ export class HistoryMirror implements StackObserver {
   }
 
   attach(): () => void {
-    this.unlisten = this.port.listen((state) => this.onPop(state));
+    this.unlisten = this.port.listen((state, frameStep) => this.onPop(state, frameStep));
     return () => this.detach();
   }
 
@@ -110,7 +112,14 @@ export class HistoryMirror implements StackObserver {
       this.leaving = null;
       this.reconcile();
     }, LEAVE_SETTLE_MS);
-    this.port.go(-(this.at + 1));
+    this.port.go(-(this.at + 1 + this.framesFrom(this.at, this.at + 1)));
+  }
+
+  /** The frames' entries after the `count` app entries from `idx` down, which a step back passes. */
+  private framesFrom(idx: number, count: number): number {
+    let frames = 0;
+    for (let i = idx; i > idx - count; i--) frames += this.port.frameEntries(i);
+    return frames;
   }
 
   private topIdx(): number {
@@ -133,7 +142,7 @@ export class HistoryMirror implements StackObserver {
         }
         const timer = setTimeout(() => this.stepTimedOut(), STEP_SETTLE_MS);
         this.stepping = { to: this.at - steps, timer };
-        this.port.go(-steps);
+        this.port.go(-(steps + this.framesFrom(this.at, steps)));
       } else if (op.kind === 'push') {
         this.at++;
         this.write('push', op.path);
@@ -155,7 +164,20 @@ export class HistoryMirror implements StackObserver {
     this.reconcile();
   }
 
-  private onPop(state: ReturnType<BrowserHistoryPort['current']>): void {
+  private onPop(state: ReturnType<BrowserHistoryPort['current']>, frameStep = false): void {
+    if (frameStep && !this.stepping && !this.leaving && state && state.idx === this.at - 1) {
+      // A web page stepped back for its frame, which had nothing: the browser left the page's
+      // entry, so the page closes with no step of ours and no back action to answer.
+      this.at = state.idx;
+      this.replaying = true;
+      try {
+        this.hooks.close();
+      } finally {
+        this.replaying = false;
+      }
+      this.reconcile();
+      return;
+    }
     if (this.stepping) {
       clearTimeout(this.stepping.timer);
       const expected = this.stepping.to;
@@ -168,7 +190,13 @@ export class HistoryMirror implements StackObserver {
       // Someone else moved the browser meanwhile; the check below brings it in line.
       this.ops.length = 0;
     }
-    if (this.leaving || !state || state.idx === this.at) return;
+    if (this.leaving) {
+      // Short of leaving (an entry no one counted took a step): where it stopped is where the
+      // app's entries are rebuilt from, if the app is still here once the wait is over.
+      if (state) this.at = state.idx;
+      return;
+    }
+    if (!state || state.idx === this.at) return;
     const target = state.idx;
     this.replaying = true;
     try {
@@ -228,7 +256,11 @@ function systemBack(): void {
 export function useBrowserHistory(firstPath: string, firstChosen = false): string {
   const [mirror] = useState(() => {
     const port = AddressBar.history();
-    const hooks = { back: systemBack, reopen: (path: string) => NavigatorUtils.push(path) };
+    const hooks = {
+      back: systemBack,
+      reopen: (path: string) => NavigatorUtils.push(path),
+      close: () => NavigatorUtils.goBack(),
+    };
     return port ? new HistoryMirror(port, firstPath, hooks, firstChosen) : null;
   });
   useEffect(() => {

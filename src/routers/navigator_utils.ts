@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
+import { showsInApp } from '../platform/web_page_target';
+import { Utils } from '../util/utils';
 import type { FluroRouter } from './fluro_router';
+import { layerGuard } from './layer_guard';
 import { pageStack } from './page_stack';
 import { DIALOG_SCREEN, PAGE_SCREEN, type OpenMode } from './page_stack_types';
 
@@ -85,6 +88,7 @@ function openPage(path: string, mode: OpenMode, onResult?: (result: unknown) => 
   if (!pageStack.isReady()) throw new Error('navigator not ready');
   const entry = addRouteEntry(buildPageEntry(path, onResult));
   pageStack.open({ name: PAGE_SCREEN, params: { path, entry } }, mode);
+  layerGuard.layerShown();
   stackObserver?.didOpen(path, mode);
 }
 
@@ -95,6 +99,7 @@ function pop(result: unknown): void {
   if (id !== undefined) entries.delete(id);
   if (entry?.context) entry.context.mounted = false;
   pageStack.pop();
+  layerGuard.layerShown();
   stackObserver?.didClose(entry?.path !== undefined);
   entry?.onRemoved?.(result);
   if (result !== undefined && result !== null) entry?.onResult?.(result);
@@ -151,8 +156,13 @@ export const NavigatorUtils = {
     pop(result);
   },
 
-  /** Opens the in-app web page with a title and an address. */
+  /** Opens the in-app web page with a title and an address (in the browser another site's page opens in a new tab). */
   goWebViewPage(title: string, url: string): void {
+    if (!showsInApp(url)) {
+      NavigatorUtils.unfocus();
+      void Utils.launchToURL(url);
+      return;
+    }
     NavigatorUtils.push(`/webview?title=${encodeComponent(title)}&url=${encodeComponent(url)}`);
   },
 
@@ -188,6 +198,7 @@ export const NavigatorUtils = {
         },
       });
       pageStack.open({ name: DIALOG_SCREEN, params: { entry } }, 'push');
+      layerGuard.layerShown();
     });
   },
 

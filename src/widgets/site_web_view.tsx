@@ -2,23 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLanguage } from '../localization/app_language_context';
+import { HOME_PATH } from '../home/splash_page';
 import { AppWebView } from '../platform/app_web_view';
-import { isSitePage, memberPageUrl } from '../util/site_pages';
-import { Utils } from '../util/utils';
+import { NavigatorUtils } from '../routers/navigator_utils';
+import { memberPageUrl } from '../util/site_pages';
 import { MyAppBar } from './my_app_bar';
 
 const nothing = () => {};
+const openHome = () => NavigatorUtils.push(HOME_PATH, { clearStack: true });
 
-/** Pages of the registration site stay in the view; any other address opens outside the app. */
-export function siteOnly(address: string): boolean {
-  if (isSitePage(address)) return true;
-  void Utils.launchToURL(address);
-  return false;
-}
-
-/** The embedded web view for the registration site's pages. */
+/** The embedded web view for the registration site's pages; other hosts open in the browser. */
 export function SiteWebView({ url }: { url: string }) {
-  return <AppWebView url={url} onCreated={nothing} shouldLoad={siteOnly} topFrameOnly />;
+  return <AppWebView url={url} onCreated={nothing} siteOnly onReturnLink={openHome} />;
 }
 
 /**
