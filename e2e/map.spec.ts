@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CONSENTED, expect, NO_POPUPS, SIGNED_IN_CONSENTED, test } from './fixtures';
+import { CONSENTED, expect, NO_POPUPS, settled, SIGNED_IN_CONSENTED, test } from './fixtures';
 
 const MAPS_SEARCH = 'https://www.google.com/maps/search/';
 
@@ -102,6 +102,7 @@ async function drag(
   by: number,
   release: () => Promise<void>,
 ) {
+  await settled(page);
   if (via === 'mouse') {
     await page.mouse.move(x, y);
     await page.mouse.down();
