@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { readBarcode, screenshotPixels } from './barcode_reader';
-import { CONSENTED, expect, NO_POPUPS, settled, SIGNED_IN_CONSENTED, test, type StandIn } from './fixtures';
+import {
+  CONSENTED,
+  expect,
+  largeList,
+  NO_POPUPS,
+  settled,
+  SIGNED_IN_CONSENTED,
+  test,
+  type StandIn,
+} from './fixtures';
 
 const CARD = '70012345678';
 const BY_COUPON = 'api/coupon/activateByCoupon';
@@ -354,5 +363,29 @@ test.describe('coupon lists keep their place', () => {
     await keepsScrollAcrossPage(page, page.getByTestId('mycoupon_list').last(), 'mycoupon_', async (p) => {
       await expect(p.getByTestId('coupon_detail_card')).toBeVisible();
     });
+  });
+});
+
+test.describe('a campaign list of 10,000', () => {
+  test.use({
+    prefs: SIGNED_IN_CONSENTED,
+    // Two calls: as a pair, the fixture would read the second as its options.
+    beforeLoad: [[CONSENTED, largeList('campaigns', 10_000)], { scope: 'test' }],
+    replies: NO_POPUPS,
+  });
+
+  test('shows its first card within a second, and the page answers taps at once', async ({ page }) => {
+    const tapped = Date.now();
+    await page.getByTestId('tab_1').click();
+    await expect(page.getByTestId('campaign_L0')).toBeVisible();
+    expect(Date.now() - tapped).toBeLessThan(1000);
+    // Only the cards around the screen are built.
+    expect(await page.locator('[data-testid^="campaign_L"][data-testid$="_button"]').count()).toBeLessThan(
+      100,
+    );
+    const opened = Date.now();
+    await page.getByTestId('campaign_L0_button').click();
+    await expect(page.getByTestId('mycoupon_name')).toHaveText('คูปองต้อนรับสมาชิกใหม่');
+    expect(Date.now() - opened).toBeLessThan(1000);
   });
 });

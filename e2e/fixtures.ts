@@ -92,6 +92,15 @@ export const CONSENTED: StandInCall = {
   query: { uid: SIGNED_IN.userID, session: SIGNED_IN.sessionKey },
 };
 
+/** Makes one of the stand-in's lists answer `rows` made-up rows (devserver/large_lists.js). */
+export const largeList = (
+  list: 'campaigns' | 'coupons' | 'branches' | 'restaurants',
+  rows: number,
+): StandInCall => ({
+  path: '__dev/large_list',
+  query: { list, rows: String(rows) },
+});
+
 /** The same, as the app keeps it: with `beforeLoad: [CONSENTED]`, the member home opens no consent page. */
 export const SIGNED_IN_CONSENTED: Prefs = { ...SIGNED_IN, acceptpolicy: 'true' };
 

@@ -1,4 +1,6 @@
-import { CONSENTED, expect, NO_POPUPS, SIGNED_IN_CONSENTED, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { CONSENTED, expect, NO_POPUPS, settled, SIGNED_IN_CONSENTED, test } from './fixtures';
 
 const MAPS_SEARCH = 'https://www.google.com/maps/search/';
 
@@ -90,6 +92,60 @@ test('a maps search the browser refuses to open is not reported', async ({ page,
   expect(context.pages()).toHaveLength(1);
   await expect(page).toHaveURL(/\/map\/search\?id=KIN$/);
 });
+
+/** Presses at `y`, moves down by `by` in steps and lets go when `release` is done; mouse or finger. */
+async function drag(
+  page: Page,
+  via: 'mouse' | 'touch',
+  x: number,
+  y: number,
+  by: number,
+  release: () => Promise<void>,
+) {
+  await settled(page);
+  if (via === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + by, { steps: 12 });
+    await release();
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (let i = 1; i <= 12; i++) await touch('touchMove', y + (by * i) / 12);
+  await release();
+  await touch('touchEnd');
+}
+
+for (const via of ['mouse', 'touch'] as const) {
+  test.describe(`pulled with a ${via === 'mouse' ? 'mouse' : 'finger'}`, () => {
+    test.use({ hasTouch: via === 'touch' });
+
+    test('the brand grid asks for the brand list again; a short pull does not', async ({ page, standIn }) => {
+      const asked = async () => (await standIn.requestsTo('api/brand/getList')).length;
+      await page.getByTestId('tab_3').click();
+      await expect(page.getByTestId('brand_KIN')).toBeVisible();
+      await expect.poll(asked).toBe(1);
+      const grid = (await page.getByTestId('brand_grid').boundingBox())!;
+      const x = grid.x + grid.width / 2;
+      const indicator = page.getByTestId('refresh_indicator');
+
+      // Pressed on a brand's picture: the pull is no tap on it.
+      await drag(page, via, x, grid.y + 100, 40, async () => {});
+      await page.waitForTimeout(300);
+      expect(await asked()).toBe(1);
+
+      await drag(page, via, x, grid.y + 100, 320, () => expect(indicator).toBeVisible());
+      await expect.poll(asked).toBe(2);
+      await expect(indicator).toHaveCount(0);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByTestId('brand_KIN')).toBeVisible();
+    });
+  });
+}
 
 test.describe('on a narrow phone', () => {
   test.use({ viewport: { width: 320, height: 740 } });

@@ -1,4 +1,4 @@
-import { record, recordOf, resultHeader, text } from './generated/json/base/json_convert_base';
+import { html, record, recordOf, resultHeader } from './generated/json/base/json_convert_base';
 
 /** Reply of the personal-data policy text. */
 export class PDContentEntity extends record('PDContentEntity', {
@@ -6,4 +6,4 @@ export class PDContentEntity extends record('PDContentEntity', {
   data: recordOf('data', () => PDData),
 }) {}
 
-export class PDData extends record('PDData', { html: text('html') }) {}
+export class PDData extends record('PDData', { html: html('html') }) {}

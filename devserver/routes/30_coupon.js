@@ -16,6 +16,7 @@
 const { signatureMatches } = require('../signature');
 const { pictureRoutes } = require('../pictures');
 const { ok, fails, sessionEnded, refused, sessionMember, mediaBase, localTime } = require('../replies');
+const { largeRows, rowsOf } = require('../large_lists');
 
 const WINDOW_SEC = 900;
 const REFUSED_CODE = 'WELC-9003';
@@ -238,25 +239,40 @@ function userCampaigns(ctx) {
   const en = ctx.query.lang === 'en';
   const owned = couponsOf(ctx, member.uid);
   const base = mediaBase(ctx, 'coupon');
-  const campaigns = CAMPAIGNS.filter((c) => owned.some((k) => k.campaign === c.id)).map((c) => ({
-    campaign_id: c.id,
-    title: en ? c.en : c.th,
-    thumb: base + c.thumb,
-    expired_date: c.expired_date ?? null,
-  }));
+  const many = largeRows(ctx.state, 'campaigns');
+  const campaigns = many
+    ? rowsOf(many, (i) => ({
+        campaign_id: `L${i}`,
+        title: `Campaign ${i}`,
+        thumb: base + CAMPAIGNS[i % CAMPAIGNS.length].thumb,
+        expired_date: '2027-12-31',
+      }))
+    : CAMPAIGNS.filter((c) => owned.some((k) => k.campaign === c.id)).map((c) => ({
+        campaign_id: c.id,
+        title: en ? c.en : c.th,
+        thumb: base + c.thumb,
+        expired_date: c.expired_date ?? null,
+      }));
   return ok({ uid: member.uid, campaigns });
 }
 
 function couponsByCampaign(ctx) {
   const member = sessionMember(ctx, ctx.query.uid);
   if (!member) return sessionEnded();
-  const campaign = CAMPAIGNS.find((c) => c.id === ctx.query.campaign_id);
+  const many = largeRows(ctx.state, 'coupons');
+  // A made-up campaign of the large-list switch shows the coupons of the first one.
+  const id =
+    largeRows(ctx.state, 'campaigns') && /^L\d+$/.test(ctx.query.campaign_id)
+      ? 'C100'
+      : ctx.query.campaign_id;
+  const campaign = CAMPAIGNS.find((c) => c.id === id);
   if (!campaign) return notFound('campaign not found');
   // This request names the language `lan`.
   const en = ctx.query.lan === 'en';
-  const coupons = couponsOf(ctx, member.uid)
-    .filter((c) => c.campaign === campaign.id)
-    .map((c) => couponRecord(ctx, member.uid, c, en));
+  const own = couponsOf(ctx, member.uid).filter((c) => c.campaign === campaign.id);
+  const coupons = many
+    ? rowsOf(many, (i) => ({ ...couponRecord(ctx, member.uid, own[i % own.length], en), coupon_id: `L${i}` }))
+    : own.map((c) => couponRecord(ctx, member.uid, c, en));
   return ok({ uid: member.uid, name: en ? campaign.en : campaign.th, coupons });
 }
 

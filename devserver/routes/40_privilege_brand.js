@@ -8,6 +8,7 @@
 
 const privileges = require('../privileges');
 const { ok, fails, sessionEnded, sessionMember, mediaBase, localTime } = require('../replies');
+const { largeRows, rowsOf } = require('../large_lists');
 
 const REDEEM_DELAY_MS = 300;
 
@@ -149,12 +150,28 @@ const BRANCHES = {
 
 function brandList(ctx) {
   const base = mediaBase(ctx, 'main');
+  const restaurants = ctx.query.feedback === '1' ? largeRows(ctx.state, 'restaurants') : 0;
+  if (restaurants) {
+    return ok(
+      rowsOf(restaurants, (i) => ({ brand: `R${i}`, name_th: `ร้าน ${i}`, name_en: `Restaurant ${i}` })),
+    );
+  }
   return ok(BRANDS.map((b) => ({ ...b, thumb: b.thumb === '' ? '' : base + b.thumb })));
 }
 
 function branchList(ctx) {
   const { brand, lang } = ctx.query;
-  const groups = BRANCHES[brand] ?? [];
+  const many = largeRows(ctx.state, 'branches');
+  const groups = many
+    ? [
+        [
+          'BIG',
+          'สาขาทั้งหมด',
+          'All branches',
+          rowsOf(many, (i) => [`L${i}`, `สาขา ${i}`, `${i} ถนนสุขุมวิท`, '02-000-0000', `Branch ${i}`]),
+        ],
+      ]
+    : (BRANCHES[brand] ?? []);
   return ok(
     groups.map(([group, nameTh, nameEn, branches]) => ({
       group,

@@ -1,4 +1,5 @@
 import {
+  html,
   integer,
   pointHeader,
   rawList,
@@ -28,5 +29,5 @@ export class UserPointHistoryData extends record('UserPointHistoryData', {
   points: integer('points'),
   underscoreV: integer('__v'),
   type: text('type'),
-  msgHtml: text('msg_html'),
+  msgHtml: html('msg_html'),
 }) {}

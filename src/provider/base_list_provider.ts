@@ -10,6 +10,7 @@ export class BaseListProvider<T> extends ChangeNotifier {
   private _stateType: StateType = StateType.loading;
   /** Whether more records can be loaded; the holder itself never changes it. */
   hasMore = true;
+  private _requests = 0;
 
   get stateType(): StateType {
     return this._stateType;
@@ -26,13 +27,23 @@ export class BaseListProvider<T> extends ChangeNotifier {
   }
 
   addAll(items: readonly T[]): void {
-    this.list.push(...items);
+    // One by one: spreading a long list into one call overflows the call's argument space.
+    for (let i = 0; i < items.length; i++) this.list.push(items[i]);
     this.notifyListeners();
   }
 
   clear(): void {
     this.list.length = 0;
     this.notifyListeners();
+  }
+
+  /**
+   * Starts a request for this list. The check it returns holds until a newer request starts, so
+   * of overlapping replies only the newest request's reaches the list, whichever arrives last.
+   */
+  newRequest(): () => boolean {
+    const request = ++this._requests;
+    return () => request === this._requests;
   }
 
   /** Replaces the records by `items` in the state `order`. */

@@ -17,6 +17,18 @@ export interface CustomExpansionTile1Props {
   testID?: string;
 }
 
+/** Runs an opening (to 1) or a closing (to 0) on `controller`; `onEnd` once it ran to its end. */
+export function runExpansion(controller: Animated.Value, open: boolean, onEnd: () => void): void {
+  Animated.timing(controller, {
+    toValue: open ? 1 : 0,
+    duration: DURATION,
+    easing: Easing.in(Easing.ease),
+    useNativeDriver: false,
+  }).start(({ finished }) => {
+    if (finished) onEnd();
+  });
+}
+
 /** A header that expands and collapses its children; collapsed at first. */
 export function CustomExpansionTile1({
   title,
@@ -37,13 +49,8 @@ export function CustomExpansionTile1({
     const next = !expanded;
     setExpanded(next);
     if (next) setShowChildren(true);
-    Animated.timing(controller, {
-      toValue: next ? 1 : 0,
-      duration: DURATION,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished && !next) setShowChildren(false);
+    runExpansion(controller, next, () => {
+      if (!next) setShowChildren(false);
     });
   };
 

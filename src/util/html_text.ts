@@ -1,8 +1,9 @@
 import { htmlParser } from './html_parser';
+import { capText, MAX_FIELD_TEXT } from './text_caps';
 
-/** Drops every tag of an HTML text. */
+/** Drops every tag of an HTML text; what is left is cut like a plain text field. */
 export function removeAllHtmlTags(html: string | undefined): string {
-  return (html ?? '').replace(/<[^>]*>/g, '');
+  return capText((html ?? '').replace(/<[^>]*>/g, ''), MAX_FIELD_TEXT);
 }
 
 /**

@@ -9,6 +9,7 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { htmlParser } from '../util/html_parser';
+import { CUT, MAX_HTML, MAX_TEXT } from '../util/text_caps';
 import { useLazyModule } from '../util/lazy_module';
 import { Utils } from '../util/utils';
 import { LoadImage } from './load_image';
@@ -82,15 +83,11 @@ const BLOCKS = new Set([
 
 /** Element nesting rendered as structure; deeper content becomes plain text. */
 export const MAX_DEPTH = 32;
-/** Characters of one text. */
-export const MAX_TEXT = 20_000;
 /** Nodes of one fragment. */
 export const MAX_NODES = 2_000;
 /** Characters of one fragment. */
 export const MAX_FRAGMENT_TEXT = 60_000;
-/** Characters of markup read: more than the caps above can show, far less than a runaway reply. */
-export const MAX_HTML = 200_000;
-const CUT = '…';
+export { MAX_HTML, MAX_TEXT };
 
 const HEADING_SIZE: Record<string, number> = { h1: 24, h2: 21, h3: 18, h4: 16, h5: 14, h6: 13 };
 

@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
+
+import { RefreshControl } from '../platform/refresh_control';
 
 /**
  * A pull-to-refresh control for a scroll body: pulling runs `onRefresh`, and the spinner turns
- * until its promise settles, success or failure. `displacement` is the spinner's offset.
+ * until its promise settles, success or failure. `displacement` is the spinner's offset. Phones
+ * take the platform's control; the web build its own pull (src/platform/refresh_control.web).
  */
 export function useRefreshIndicator(
   onRefresh: () => Promise<unknown>,

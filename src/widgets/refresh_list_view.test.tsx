@@ -13,14 +13,23 @@ function scroll(kind: 'scroll' | 'scrollBeginDrag' | 'scrollEndDrag', y: number)
   });
 }
 
+function list({ rows = ['row'], onLoading = jest.fn() as () => Promise<void> | void } = {}) {
+  render(
+    <RefreshListView
+      testID="list"
+      data={rows}
+      keyExtractor={(row) => row}
+      renderItem={(row) => <Text testID="row">{row}</Text>}
+      onRefresh={() => {}}
+      onLoading={onLoading}
+    />,
+  );
+}
+
 describe('RefreshListView', () => {
   it('loads once per arrival at the end, also when the resting place is reported again', async () => {
     const onLoading = jest.fn();
-    render(
-      <RefreshListView testID="list" onRefresh={() => {}} onLoading={onLoading}>
-        <Text>row</Text>
-      </RefreshListView>,
-    );
+    list({ onLoading });
     await act(async () => scroll('scroll', 200));
     expect(onLoading).not.toHaveBeenCalled();
     // The wheel reaches the end; the web build repeats the end when the scroll stops.
@@ -40,5 +49,28 @@ describe('RefreshListView', () => {
     await act(async () => scroll('scrollEndDrag', 420));
     await act(async () => scroll('scroll', 400));
     expect(onLoading).toHaveBeenCalledTimes(3);
+  });
+
+  it('starts nothing at the end while a load runs', async () => {
+    let finish = () => {};
+    const onLoading = jest.fn(() => new Promise<void>((r) => (finish = r)));
+    list({ onLoading });
+    await act(async () => scroll('scroll', 400));
+    await act(async () => scroll('scroll', 300));
+    await act(async () => scroll('scroll', 400));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('load_footer_loading')).toBeTruthy();
+    await act(async () => finish());
+    await act(async () => scroll('scroll', 300));
+    await act(async () => scroll('scroll', 400));
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('builds the rows on screen, not all 10,000', () => {
+    list({ rows: Array.from({ length: 10_000 }, (_, i) => `r${i}`) });
+    const built = screen.getAllByTestId('row').length;
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThan(100);
+    expect(screen.getByText('r0')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
-import { cloneElement, useRef, useState, type ReactNode } from 'react';
+import { cloneElement, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  ScrollView,
+  FlatList,
   StyleSheet,
   Text,
   View,
@@ -45,19 +45,36 @@ export function LoadFooter({ status, idleText = '' }: { status: LoadStatus; idle
   );
 }
 
-export interface RefreshListViewProps {
-  children?: ReactNode;
+export interface RefreshListViewProps<T> {
+  /** The rows; only those on screen (and a screenful around) are built. */
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  keyExtractor: (item: T, index: number) => string;
+  /** Shown above the rows. */
+  header?: ReactElement;
+  /** Changes when the rows changed in place (a list holder's version). */
+  extraData?: unknown;
   /** Pull down; the spinner stays until it resolves. */
   onRefresh: () => Promise<void> | void;
-  /** Pull up at the end; the footer spins until it resolves. */
+  /** Pull up at the end; the footer spins until it resolves, and the end starts nothing meanwhile. */
   onLoading: () => Promise<void> | void;
   /** The footer's idle text. */
   idleText?: string;
   testID?: string;
 }
 
-/** A scrolling body with pull-down refresh and pull-up loading; one pull runs at a time. */
-export function RefreshListView({ children, onRefresh, onLoading, idleText, testID }: RefreshListViewProps) {
+/** A windowed list with pull-down refresh and pull-up loading; one pull-up runs at a time. */
+export function RefreshListView<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  header,
+  extraData,
+  onRefresh,
+  onLoading,
+  idleText,
+  testID,
+}: RefreshListViewProps<T>) {
   const [status, setStatus] = useState(LoadStatus.idle);
   const dragging = useRef(false);
   const busy = useRef(false);
@@ -108,9 +125,15 @@ export function RefreshListView({ children, onRefresh, onLoading, idleText, test
   };
 
   return (
-    <ScrollView
+    <FlatList
       testID={testID}
       style={styles.fill}
+      data={data}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={keyExtractor}
+      extraData={extraData}
+      ListHeaderComponent={header}
+      ListFooterComponent={<LoadFooter status={status} idleText={idleText} />}
       alwaysBounceVertical
       scrollEventThrottle={16}
       onScroll={onScroll}
@@ -122,10 +145,7 @@ export function RefreshListView({ children, onRefresh, onLoading, idleText, test
         if (atEnd(e)) void load();
       }}
       refreshControl={refreshControl}
-    >
-      {children}
-      <LoadFooter status={status} idleText={idleText} />
-    </ScrollView>
+    />
   );
 }
 

@@ -1,4 +1,5 @@
 import {
+  html,
   integer,
   raw,
   record,
@@ -24,7 +25,7 @@ export class CardinfoData extends record('CardinfoData', {
   brandNameEn: text('brand_name_en'),
   brandImg: text('brand_img'),
   brandCardImg: text('brand_card_img'),
-  description: text('description'),
+  description: html('description'),
   showExpiredDate: integer('show_expired_date'),
   showCardCode: integer('show_card_code'),
   showStatusButton: integer('show_status_button'),
@@ -42,7 +43,7 @@ export const couponBaseFields = {
   prefix: text('prefix'),
   title: text('title'),
   subtitle: raw('subtitle'),
-  description: text('description'),
+  description: html('description'),
   coverImg: text('cover_img'),
   priority: text('priority'),
   active: text('active'),

@@ -1,4 +1,4 @@
-import { record, recordList, resultHeader, text } from '../../generated/json/base/json_convert_base';
+import { html, record, recordList, resultHeader, text } from '../../generated/json/base/json_convert_base';
 
 /** The keys of one post, shared with the privilege detail. */
 export const postFields = {
@@ -13,8 +13,8 @@ export const postFields = {
   coverEn: text('cover_en'),
   titleTh: text('title_th'),
   titleEn: text('title_en'),
-  contentTh: text('content_th'),
-  contentEn: text('content_en'),
+  contentTh: html('content_th'),
+  contentEn: html('content_en'),
   onlyBrands: text('only_brands'),
   onlyBirthMonth: text('only_birth_month'),
   startDate: text('start_date'),

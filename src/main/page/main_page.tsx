@@ -1,14 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import {
-  FlatList,
-  ImageBackground,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage, useLocalizations } from '../../localization/app_language_context';
 import { CouponPaths } from '../../mycoupon/coupon_paths';
@@ -22,6 +13,7 @@ import { ImageFormat, ImageUtils } from '../../util/image_utils';
 import { signOut } from '../../util/sign_out';
 import { SpUtil } from '../../util/sp_util';
 import { LoadAssetImage, LoadImage } from '../../widgets/load_image';
+import { useRefreshIndicator } from '../../widgets/refresh_indicator';
 import { appText } from '../../widgets/text_styles';
 import { formatDayMonthYear } from '../date_text';
 import { MainListPaths } from '../mainlist_paths';
@@ -53,7 +45,6 @@ export function MainPage() {
   const [userProvider] = useState(() => new UserDetailProvider());
   const [pointProvider] = useState(() => new UserPointProvider());
   const [banner, setBannerAddress] = useState(() => SpUtil.getString('mc_banner'));
-  const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   // The consent page and the pop-ups never cover a page opened over the home shell (an address
   // typed or reloaded): they wait until the member is back on the home.
@@ -120,14 +111,11 @@ export function MainPage() {
     };
   }, [presenter, whenOnTop]);
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    setTimeout(() => {
-      if (!mounted.current) return;
-      setRefreshing(false);
-      rebuild();
-    }, 2000);
-  };
+  // Sends nothing: the indicator turns for 2 seconds, then the page rebuilds.
+  const refreshControl = useRefreshIndicator(async () => {
+    await new Promise((r) => setTimeout(r, 2000));
+    if (mounted.current) rebuild();
+  });
 
   SpUtil.putString('showBadge', '0');
   const showBanner = SpUtil.getString('showbanner') === 'true' && banner !== '';
@@ -139,9 +127,7 @@ export function MainPage() {
       contentContainerStyle={styles.content}
       bounces
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={20} />
-      }
+      refreshControl={refreshControl}
     >
       <ProfileHeader userProvider={userProvider} pointProvider={pointProvider} />
       <View style={styles.gap8} />

@@ -183,23 +183,39 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
     });
   }
 
-  /** First page of the point history; an empty page keeps the rows shown. Resolves after the reply. */
-  getHistoryRefresh(): Promise<void> {
-    return this._history(this._pointQuery(), true);
+  /** Refreshes of the point history still waiting for their reply. */
+  private _refreshes = 0;
+
+  /**
+   * First page of the point history; an empty page keeps the rows shown. Resolves after the reply.
+   * Of overlapping loads only the newest one's reply counts.
+   */
+  async getHistoryRefresh(): Promise<void> {
+    this._refreshes++;
+    try {
+      await this._history(this._pointQuery(), true);
+    } finally {
+      this._refreshes--;
+    }
   }
 
-  /** The rows before `createDate`, appended. Resolves after the reply. */
+  /**
+   * The rows before `createDate`, appended. Resolves after the reply. Nothing is asked while a
+   * refresh runs: its reply brings other rows to continue from.
+   */
   getHistoryLoadMore(createDate: string): Promise<void> {
+    if (this._refreshes > 0) return Promise.resolve();
     return this._history({ ...this._pointQuery(), before: createDate }, false);
   }
 
   private _history(queryParameters: QueryParameters, replace: boolean): Promise<void> {
     const path = this._pointPath('api/point/history');
+    const current = this.view.providerUserPointHistory()?.newRequest() ?? (() => true);
     return this.requestNetwork<UserPointHistoryEntity>('UserPointHistoryEntity', Method.get, path, {
       queryParameters,
       onSuccess: (reply) => {
         const rows = reply?.data ?? [];
-        if (rows.length === 0) return;
+        if (rows.length === 0 || !current()) return;
         const holder = this.view.providerUserPointHistory();
         if (!holder) return;
         if (replace) holder.clear();

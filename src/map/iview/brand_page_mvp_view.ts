@@ -12,4 +12,6 @@ export interface BrandPageMvpView extends IMvpView {
   providerBrandListHeader(): BaseListProvider<BrandListData>;
   /** The groups as last received, the list every branch search filters. */
   oldproviderBrandListGroup(): BaseListProvider<BrandListData>;
+  /** A reply that the back end refused: its message for the member. */
+  showMessage(msg: string): void;
 }

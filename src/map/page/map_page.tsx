@@ -10,7 +10,6 @@ import { localName } from '../../util/local_name';
 import { logScreen } from '../../util/screen_view';
 import { HolderGrid } from '../../widgets/holder_grid';
 import { LoadImage } from '../../widgets/load_image';
-import { MyScrollView } from '../../widgets/my_scroll_view';
 import { PageHeading } from '../../widgets/page_heading';
 import { useRefreshIndicator } from '../../widgets/refresh_indicator';
 import { MapPaths } from '../map_paths';
@@ -44,15 +43,14 @@ export function MapPage() {
 
   return (
     <View style={styles.fill} testID="map_page">
-      <MyScrollView refreshControl={refreshControl}>
-        <PageHeading text={t.text('chooseRestaurant')} />
-        <HolderGrid
-          holder={holders.brand}
-          cellStyle={styles.cell}
-          renderItem={(brand) => <BrandTile brand={brand} />}
-          testID="brand_grid"
-        />
-      </MyScrollView>
+      <HolderGrid
+        holder={holders.brand}
+        header={<PageHeading text={t.text('chooseRestaurant')} />}
+        refreshControl={refreshControl}
+        cellStyle={styles.cell}
+        renderItem={(brand) => <BrandTile brand={brand} />}
+        testID="brand_grid"
+      />
     </View>
   );
 }

@@ -213,3 +213,19 @@ test.each([
     expect(names).toEqual(groups);
   });
 });
+
+test('a group of 10,000 branches opens to the branches on screen', async () => {
+  const many = Array.from({ length: 10_000 }, (_, i) => `Branch ${i}`);
+  await withLocalServer(
+    standIn,
+    { '/api/brand/getBranchList': () => branchReply([['Big', many]]) },
+    async () => {
+      await signedIn();
+      render(<MapSearch id="KIN" />);
+      await waitUntil(() => screen.queryByText('Big') !== null);
+      await expand('Big');
+      expect(screen.getByText('Branch 0')).toBeTruthy();
+      expect(screen.getAllByText(' 10:00 - 21:00').length).toBeLessThan(100);
+    },
+  );
+});

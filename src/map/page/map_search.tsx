@@ -1,12 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../../localization/app_language_context';
 import { savedLanguageCode } from '../../main/page/saved_language';
 import { useKeepAlive } from '../../mvp/base_page_keep_alive';
 import { PhoneLink } from '../../platform/phone_link';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { CustomExpansionTile1 } from '../../treeview/custom_expansion_tile1';
+import { CustomExpansionTile1, runExpansion } from '../../treeview/custom_expansion_tile1';
+import { CustomListTile } from '../../treeview/custom_list_tile';
 import { useListenable } from '../../util/change_notifier';
 import { MapUtils, telAddress } from '../../util/map_utils';
 import { LoadAssetImage } from '../../widgets/load_image';
@@ -42,24 +43,76 @@ export function filterBranchGroups(groups: readonly BrandListData[], text: strin
 }
 
 /**
- * Loads the brand's branches in the saved language. Only the newest load's reply is taken (the
- * first load's too); a search made while it ran filters that reply instead of being overwritten.
+ * Loads the brand's branches in the saved language. A search made while it runs filters its reply
+ * instead of being overwritten.
  */
 function doSomeAsyncStuff(
   presenter: BrandPagePresenter | null,
   brand: string,
-  loads: { current: number },
   searchText: { readonly current: string },
 ): void {
-  const seq = ++loads.current;
   void savedLanguageCode().then((lang) =>
-    presenter?.getBrandByID(
-      brand,
-      lang,
-      () => loads.current === seq,
-      (groups) => (searchText.current === '' ? groups : filterBranchGroups(groups, searchText.current)),
+    presenter?.getBrandByID(brand, lang, (groups) =>
+      searchText.current === '' ? groups : filterBranchGroups(groups, searchText.current),
     ),
   );
+}
+
+/** A row of the branch list: a group's header, or one of its branches while the group is open. */
+interface Row {
+  group: number;
+  branch?: number;
+}
+
+/** Height a branch row grows to while its group opens; a taller one shows whole once open. */
+const REVEAL_HEIGHT = 400;
+
+type Phase = 'opening' | 'open' | 'closing';
+
+/**
+ * Which groups are open: none at first, and none again whenever the groups change. A group opens
+ * and closes as an expansion tile does: its branch rows grow from nothing, and stay while they shrink back.
+ */
+function useGroupExpansion(groupsVersion: number) {
+  const [phases, setPhases] = useState<ReadonlyMap<number, Phase>>(new Map());
+  const anims = useRef(new Map<number, Animated.Value>());
+  const [seen, setSeen] = useState(groupsVersion);
+  if (seen !== groupsVersion) {
+    setSeen(groupsVersion);
+    setPhases(new Map());
+  }
+  useEffect(() => {
+    const running = anims.current;
+    running.forEach((a) => a.stopAnimation());
+    running.clear();
+  }, [groupsVersion]);
+
+  const setPhase = (group: number, phase: Phase | null) =>
+    setPhases((now) => {
+      const next = new Map(now);
+      if (phase) next.set(group, phase);
+      else next.delete(group);
+      return next;
+    });
+
+  const toggle = (group: number) => {
+    let anim = anims.current.get(group);
+    if (!anim) anims.current.set(group, (anim = new Animated.Value(0)));
+    const phase = phases.get(group);
+    const opening = phase !== 'open' && phase !== 'opening';
+    setPhase(group, opening ? 'opening' : 'closing');
+    runExpansion(anim, opening, () => setPhase(group, opening ? 'open' : null));
+  };
+
+  /** A branch row of `group`, clipped to its share of the opening or closing. */
+  const reveal = (group: number, row: ReactElement) => {
+    const anim = anims.current.get(group);
+    if (phases.get(group) === 'open' || !anim) return row;
+    const maxHeight = anim.interpolate({ inputRange: [0, 1], outputRange: [0, REVEAL_HEIGHT] });
+    return <Animated.View style={[styles.clip, { maxHeight }]}>{row}</Animated.View>;
+  };
+
+  return { phases, toggle, reveal };
 }
 
 /** The branches of one brand, grouped, with a search over branch names and addresses. */
@@ -68,14 +121,13 @@ export function MapSearch({ id }: { id: string }) {
   const t = useLocalizations();
   const { holders, presenter } = useBrandPage();
   const { list: groups } = useListenable(holders.listHeader);
-  const loads = useRef(0);
   // The last search's text; '' after an empty search or none.
   const searchText = useRef('');
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       console.log('initState');
-      doSomeAsyncStuff(presenter.current, id, loads, searchText);
+      doSomeAsyncStuff(presenter.current, id, searchText);
     });
     return () => cancelAnimationFrame(frame);
   }, [id, presenter]);
@@ -83,36 +135,55 @@ export function MapSearch({ id }: { id: string }) {
   const search = (text: string) => {
     searchText.current = text;
     if (text === '') {
-      doSomeAsyncStuff(presenter.current, id, loads, searchText);
+      doSomeAsyncStuff(presenter.current, id, searchText);
       return;
     }
     holders.listHeader.replaceItems(filterBranchGroups(holders.oldListGroup.list, text));
   };
 
+  const groupsVersion = holders.listHeader.version;
+  const expansion = useGroupExpansion(groupsVersion);
+  const { phases } = expansion;
+  const rows: Row[] = [];
+  groups.forEach((group, i) => {
+    if (!group.data) return;
+    rows.push({ group: i });
+    if (phases.has(i)) for (let j = 0; j < group.data.length; j++) rows.push({ group: i, branch: j });
+  });
+
   return (
     <View style={styles.page} testID="map_search">
       <MyAppBar />
       <SearchBarX hintText={t.text('findBranch')} onPressed={search} onBack={() => NavigatorUtils.goBack()} />
-      <ScrollView style={styles.fill} testID="branch_list">
-        {groups.map((group, i) =>
-          group.data ? (
-            <CustomExpansionTile1
-              key={`${i}:${group.group ?? ''}`}
-              testID={`branch_group_${i}`}
-              backgroundColor="#FFFFFF"
-              title={
-                <View style={styles.groupBox}>
-                  <Text style={styles.groupName}>{group.groupName ?? ''}</Text>
-                </View>
-              }
-            >
-              {group.data.map((branch, j) => (
-                <BranchEntry key={j} branch={branch} onMap={() => void MapUtils.openMap(branch.map)} />
-              ))}
-            </CustomExpansionTile1>
-          ) : null,
-        )}
-      </ScrollView>
+      <FlatList
+        style={styles.fill}
+        testID="branch_list"
+        data={rows}
+        extraData={phases}
+        keyExtractor={(row) => (row.branch === undefined ? `g${row.group}` : `b${row.group}-${row.branch}`)}
+        renderItem={({ item: row }) => {
+          const group = groups[row.group];
+          if (row.branch === undefined) {
+            return (
+              <View testID={`branch_group_${row.group}`} style={styles.groupRow}>
+                <CustomListTile
+                  onTap={() => expansion.toggle(row.group)}
+                  title={
+                    <View style={styles.groupBox}>
+                      <Text style={styles.groupName}>{group.groupName ?? ''}</Text>
+                    </View>
+                  }
+                />
+              </View>
+            );
+          }
+          const branch = group.data![row.branch];
+          return expansion.reveal(
+            row.group,
+            <BranchEntry branch={branch} onMap={() => void MapUtils.openMap(branch.map)} />,
+          );
+        }}
+      />
     </View>
   );
 }
@@ -168,6 +239,8 @@ function BranchEntry({ branch, onMap }: { branch: BrandListDataData; onMap: () =
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
+  groupRow: { backgroundColor: '#FFFFFF' },
+  clip: { overflow: 'hidden' },
   groupBox: {
     flex: 1,
     marginHorizontal: 12,

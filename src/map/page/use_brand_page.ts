@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { usePagePresenter } from '../../mvp/base_page_mixin';
 import { BaseListProvider } from '../../provider/base_list_provider';
+import { useShowMessage } from '../../util/toast_utils';
 import type { BrandData } from '../model/brand_entity';
 import type { BrandListData, BrandListDataData } from '../model/brand_list_entity';
 import { BrandPagePresenter } from '../presenter/brand_page_presenter';
@@ -22,6 +23,8 @@ export function useBrandPage() {
     providerBrandListGroup: () => holders.listGroup,
     providerBrandListHeader: () => holders.listHeader,
     oldproviderBrandListGroup: () => holders.oldListGroup,
+    // A refused list keeps what is shown and says why.
+    showMessage: useShowMessage(),
   });
   return { holders, presenter };
 }

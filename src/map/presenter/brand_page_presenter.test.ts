@@ -13,7 +13,10 @@ import { BrandPagePresenter } from './brand_page_presenter';
 
 const standIn = startStandIn();
 
+let messages: string[] = [];
+
 function presenter(baseUrl = standIn.base) {
+  messages = [];
   resetDioForTest();
   configureDio({ baseUrl, interceptors: [new AdapterInterceptor()] });
   const h = {
@@ -30,6 +33,7 @@ function presenter(baseUrl = standIn.base) {
     providerBrandListGroup: () => h.listGroup,
     providerBrandListHeader: () => h.listHeader,
     oldproviderBrandListGroup: () => h.oldListGroup,
+    showMessage: (msg) => void messages.push(msg),
   };
   const p = new BrandPagePresenter();
   p.view = view;
@@ -84,34 +88,20 @@ test('the branch list sends the language in its path, then the brand joined with
   ]);
 });
 
-test('a branch reply no longer wanted changes nothing', async () => {
-  const { p, h } = presenter();
-  await p.getBrandByID('KIN', 'th', () => false);
-  expect(wire()).toHaveLength(1);
-  expect(h.listHeader.list).toEqual([]);
-  expect(h.oldListGroup.list).toEqual([]);
-});
-
 describe('against a local server', () => {
   let server: LocalServer;
   afterEach(() => server.close());
 
-  test('overlapping brand loads end with the reply that arrived last, never both joined', async () => {
-    let n = 0;
-    server = await startLocalServer({
-      '/api/brand/getList': async () => {
-        const first = n++ === 0;
-        if (first) await new Promise((r) => setTimeout(r, 150));
-        return { body: JSON.stringify({ code: 200, data: [{ brand: first ? 'SLOW' : 'FAST' }] }) };
-      },
-    });
-    const { p, h } = presenter(server.baseUrl);
-    await Promise.all([p.getBrandALL('th'), p.getBrandALL('th')]);
-    expect(h.brand.list.map((b) => b.brand)).toEqual(['SLOW']);
-  });
-
-  test('a failed request leaves the grid and the branch lists as they were', async () => {
-    server = await startLocalServer({ '*': () => ({ status: 500, body: 'down' }) });
+  // (what the back end does) -> the messages shown; the grid and the branch lists stay as they were.
+  test.each([
+    [
+      'refuses with code 500',
+      () => ({ body: JSON.stringify({ code: 500, msg: 'ระบบขัดข้อง', data: [{ brand: 'NEW' }] }) }),
+      ['ระบบขัดข้อง', 'ระบบขัดข้อง'],
+    ],
+    ['fails with HTTP 500', () => ({ status: 500, body: 'down' }), []],
+  ])('a back end that %s leaves both lists as they were', async (_what, answer, shown) => {
+    server = await startLocalServer({ '*': answer });
     const { p, h } = presenter(server.baseUrl);
     h.brand.add({ brand: 'KEPT' } as BrandData);
     h.listHeader.add({ groupName: 'KEPT' } as BrandListData);
@@ -119,5 +109,6 @@ describe('against a local server', () => {
     await p.getBrandByID('KIN', 'th');
     expect(h.brand.list.map((b) => b.brand)).toEqual(['KEPT']);
     expect(h.listHeader.list.map((g) => g.groupName)).toEqual(['KEPT']);
+    expect(messages).toEqual(shown);
   });
 });

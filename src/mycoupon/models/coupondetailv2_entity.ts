@@ -1,4 +1,11 @@
-import { integer, record, recordOf, resultHeader, text } from '../../generated/json/base/json_convert_base';
+import {
+  html,
+  integer,
+  record,
+  recordOf,
+  resultHeader,
+  text,
+} from '../../generated/json/base/json_convert_base';
 
 /** Reply of one coupon of the member (second version). */
 export class Coupondetailv2Entity extends record('Coupondetailv2Entity', {
@@ -13,7 +20,7 @@ export class Coupondetailv2Data extends record('Coupondetailv2Data', {
   masterCode: text('master_code'),
   title: text('title'),
   subtitle: text('subtitle'),
-  description: text('description'),
+  description: html('description'),
   cover: text('cover'),
   logo: text('logo'),
   expiredDate: text('expired_date'),

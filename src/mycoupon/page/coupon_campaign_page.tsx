@@ -26,24 +26,29 @@ export function CouponCampaign() {
     showMessage,
   });
 
-  // Every load asks in the saved language.
-  const load = useCallback(() => {
-    void savedLanguageCode().then((lang) => presenter.current?.getUserCampaign(lang));
-  }, [presenter]);
+  // Every load asks in the saved language and resolves once its reply has been handled.
+  const load = useCallback(
+    () => savedLanguageCode().then((lang) => presenter.current?.getUserCampaign(lang)),
+    [presenter],
+  );
   useEffect(() => {
-    load();
-    couponClaims.addListener(load);
-    return () => couponClaims.removeListener(load);
+    const reload = () => void load();
+    reload();
+    couponClaims.addListener(reload);
+    return () => couponClaims.removeListener(reload);
   }, [load]);
 
   return (
     <View style={styles.fill} testID="coupon_campaign_page">
-      <RefreshListView testID="coupon_campaign_list" onRefresh={load} onLoading={load}>
-        {holder.list.map((c, i) => {
+      <RefreshListView
+        testID="coupon_campaign_list"
+        data={holder.list}
+        extraData={holder.version}
+        keyExtractor={(c, i) => `${c.campaignId ?? ''}-${i}`}
+        renderItem={(c) => {
           const id = c.campaignId ?? '';
           return (
             <CouponListCard
-              key={`${id}-${i}`}
               testID={`campaign_${id}`}
               image={c.thumb}
               ruleWidth={0.5}
@@ -52,8 +57,11 @@ export function CouponCampaign() {
               onPressed={() => NavigatorUtils.push(`${CouponPaths.coupon}?id=${encodeURIComponent(id)}`)}
             />
           );
-        })}
-      </RefreshListView>
+        }}
+        // A pull down ends at once; a pull up ends with its reply, so the end asks nothing meanwhile.
+        onRefresh={() => void load()}
+        onLoading={load}
+      />
     </View>
   );
 }

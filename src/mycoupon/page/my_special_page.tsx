@@ -11,7 +11,6 @@ import { useLazyModule } from '../../util/lazy_module';
 import { HolderGrid } from '../../widgets/holder_grid';
 import { LoadImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
-import { MyScrollView } from '../../widgets/my_scroll_view';
 import { PageHeading } from '../../widgets/page_heading';
 import { useRefreshIndicator } from '../../widgets/refresh_indicator';
 import { appText } from '../../widgets/text_styles';
@@ -43,17 +42,15 @@ export function MySpecialPage() {
   return (
     <View style={styles.page} testID="special_page">
       <MyAppBar />
-      <MyScrollView refreshControl={refreshControl}>
-        <PageHeading text={t.text('specialPrivileges')} />
-        <View style={styles.gridBox}>
-          <HolderGrid
-            holder={promotions}
-            cellStyle={styles.cell}
-            renderItem={(post) => <PrivilegeCard post={post} />}
-            testID="special_grid"
-          />
-        </View>
-      </MyScrollView>
+      <HolderGrid
+        holder={promotions}
+        header={<PageHeading text={t.text('specialPrivileges')} />}
+        refreshControl={refreshControl}
+        rowStyle={styles.gridRow}
+        cellStyle={styles.cell}
+        renderItem={(post) => <PrivilegeCard post={post} />}
+        testID="special_grid"
+      />
     </View>
   );
 }
@@ -92,7 +89,7 @@ function PrivilegeCard({ post }: { post: PromotionData }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  gridBox: { width: '100%', paddingHorizontal: 4 },
+  gridRow: { paddingHorizontal: 4 },
   cell: { height: CELL_HEIGHT, padding: 4 },
   card: {
     flex: 1,

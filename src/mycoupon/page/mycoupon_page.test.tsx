@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { signedIn, startStandIn, waitUntil, wirePaths, wireQueries } from '../../../test_support/stand_in';
 import { NavigatorUtils } from '../../routers/navigator_utils';
@@ -29,11 +30,12 @@ test('the campaign name and its coupons; a redeemed one shows the mark; details 
   expect(wirePaths(standIn.dev)).toHaveLength(1);
 });
 
-test('a many-coupon campaign shows all its coupons', async () => {
+test('a many-coupon campaign lists all its coupons, building the cards on screen', async () => {
   await signedIn();
   render(<MyCoupon id="C200" />);
-  await waitUntil(() => screen.queryByTestId('mycoupon_9124') !== null);
-  expect(screen.getAllByText('ดูรายละเอียด')).toHaveLength(24);
+  await waitUntil(() => screen.queryByTestId('mycoupon_9101') !== null);
+  expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(24);
+  expect(screen.getAllByText('ดูรายละเอียด').length).toBeLessThan(24);
 });
 
 test('the detail path encodes its members', () => {

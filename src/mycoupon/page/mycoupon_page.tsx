@@ -56,27 +56,30 @@ export function MyCoupon({ id }: { id: string }) {
       <RefreshListView
         testID="mycoupon_list"
         idleText="pull up load"
-        // A pull down asks in the language shown now.
-        onRefresh={() => presenter.current?.getPromotionAll(id, language.appLocal.languageCode)}
-        onLoading={async () => {
-          await wait(1000);
-          rebuild((n) => n + 1);
-        }}
-      >
-        <Text testID="mycoupon_name" style={styles.name}>
-          {name}
-        </Text>
-        {holder.list.map((c, i) => (
+        data={holder.list}
+        extraData={holder.version}
+        keyExtractor={(c, i) => `${c.couponId ?? ''}-${i}`}
+        header={
+          <Text testID="mycoupon_name" style={styles.name}>
+            {name}
+          </Text>
+        }
+        renderItem={(c) => (
           <CouponListCard
-            key={`${c.couponId ?? ''}-${i}`}
             testID={`mycoupon_${c.couponId ?? ''}`}
             image={c.logo}
             status={c.isRedeemed === 1 ? <RedeemedStatus /> : <ExpiryStatus date={c.expiredDate} />}
             buttonText={t.text('viewDetails')}
             onPressed={() => NavigatorUtils.push(couponDetailV2Path(c.couponId, c.code))}
           />
-        ))}
-      </RefreshListView>
+        )}
+        // A pull down asks in the language shown now.
+        onRefresh={() => presenter.current?.getPromotionAll(id, language.appLocal.languageCode)}
+        onLoading={async () => {
+          await wait(1000);
+          rebuild((n) => n + 1);
+        }}
+      />
     </View>
   );
 }

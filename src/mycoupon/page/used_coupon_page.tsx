@@ -43,6 +43,18 @@ export function UsedCoupon() {
       <RefreshListView
         testID="used_coupon_list"
         idleText="pull up load"
+        data={holder.list}
+        extraData={holder.version}
+        keyExtractor={(c, i) => `${c.couponId ?? ''}-${i}`}
+        renderItem={(c) => (
+          <CouponListCard
+            testID={`used_${c.couponId ?? ''}`}
+            image={c.logo}
+            status={c.redeemedDate === undefined ? <ExpiryStatus /> : <RedeemedStatus />}
+            buttonText={t.text('viewDetails')}
+            onPressed={() => NavigatorUtils.push(couponDetailV2Path(c.couponId, c.code))}
+          />
+        )}
         onRefresh={() => {
           void savedLanguageCode().then((lang) => presenter.current?.getUsedCoupon(lang));
         }}
@@ -50,18 +62,7 @@ export function UsedCoupon() {
           await wait(1000);
           await presenter.current?.getUsedCoupon(shown.current);
         }}
-      >
-        {holder.list.map((c, i) => (
-          <CouponListCard
-            key={`${c.couponId ?? ''}-${i}`}
-            testID={`used_${c.couponId ?? ''}`}
-            image={c.logo}
-            status={c.redeemedDate === undefined ? <ExpiryStatus /> : <RedeemedStatus />}
-            buttonText={t.text('viewDetails')}
-            onPressed={() => NavigatorUtils.push(couponDetailV2Path(c.couponId, c.code))}
-          />
-        ))}
-      </RefreshListView>
+      />
     </View>
   );
 }

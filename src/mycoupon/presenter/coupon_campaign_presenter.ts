@@ -2,7 +2,7 @@ import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import { SpUtil } from '../../util/sp_util';
 import type { CouponCampaignPageMvpView } from '../iview/coupon_campaign_iview';
 import type { GetUserCampaignsEntity } from '../models/get_user_campaigns_entity';
-import { listReply } from './list_reply';
+import { listReply } from '../../provider/list_reply';
 
 /** The member's coupon campaigns. */
 export class CouponCampaignPresenter extends BasePagePresenter<CouponCampaignPageMvpView> {

@@ -16,7 +16,7 @@ import type { CoupondetailEntity } from '../models/coupondetail_entity';
 import type { Coupondetailv2Entity } from '../models/coupondetailv2_entity';
 import type { RedeempromotionEntity } from '../models/redeempromotion_entity';
 import type { SpecialdetailEntity } from '../models/specialdetail_entity';
-import { listReply } from './list_reply';
+import { listReply } from '../../provider/list_reply';
 
 const CARD_COUPON_DETAIL = 'api/coupon/getCouponDetail';
 

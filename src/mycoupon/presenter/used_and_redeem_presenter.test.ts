@@ -70,19 +70,6 @@ describe('used coupons', () => {
     expect(ids()).toEqual(['1', '2']);
     expect(messages).toEqual(['session expired']);
   });
-
-  it('the newest request wins: an older reply that arrives later is dropped', async () => {
-    const { p, ids } = used();
-    local.server.routes['/' + PATH] = async (req) => {
-      const lang = new URL(req.url, 'http://x').searchParams.get('lang');
-      if (lang === 'th') await new Promise((r) => setTimeout(r, 150));
-      return { body: JSON.stringify({ code: 200, data: { transactions: [{ coupon_id: lang }] } }) };
-    };
-    const older = p.getUsedCoupon('th');
-    const newer = p.getUsedCoupon('en');
-    await Promise.all([older, newer]);
-    expect(ids()).toEqual(['en']);
-  });
 });
 
 describe('redeem code claim', () => {

@@ -2,26 +2,15 @@ import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import { SpUtil } from '../../util/sp_util';
 import type { UsedCouponPageMvpView } from '../iview/used_coupon_iview';
 import type { UsedCouponEntity } from '../models/used_coupon_entity';
-import { listReply } from './list_reply';
+import { listReply } from '../../provider/list_reply';
 
 /** The member's used coupons: the first 20. */
 export class UsedCouponPresenter extends BasePagePresenter<UsedCouponPageMvpView> {
-  private _latest = 0;
-
   /**
    * Only the newest request's reply counts, and only one that says 200 with `data` replaces the
    * list; another code keeps the list and shows the reply's message.
    */
   getUsedCoupon(lang: string): Promise<void> {
-    const request = ++this._latest;
-    const current = () => request === this._latest;
-    const { onSuccess, onError } = listReply<UsedCouponEntity>(
-      this.view,
-      () => this.view.providerUsedCoupon(),
-      ({ data }) => {
-        if (data) this.view.providerUsedCoupon()?.replaceItems(data.transactions ?? []);
-      },
-    );
     return this.requestNetwork<UsedCouponEntity>(
       'UsedCouponEntity',
       Method.get,
@@ -34,12 +23,13 @@ export class UsedCouponPresenter extends BasePagePresenter<UsedCouponPageMvpView
           num: '20',
           lang,
         },
-        onSuccess: (reply) => {
-          if (current()) onSuccess(reply);
-        },
-        onError: () => {
-          if (current()) onError();
-        },
+        ...listReply<UsedCouponEntity>(
+          this.view,
+          () => this.view.providerUsedCoupon(),
+          ({ data }) => {
+            if (data) this.view.providerUsedCoupon()?.replaceItems(data.transactions ?? []);
+          },
+        ),
       },
     );
   }

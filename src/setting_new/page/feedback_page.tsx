@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BuildSettings } from '../../build_settings';
 import { useAppLanguage, useLocalizations } from '../../localization/app_language_context';
@@ -167,15 +167,18 @@ export function FeedbackPage() {
   );
 }
 
-/** The restaurant picker: one row per name; a tap closes it with that name. */
+/** The restaurant picker: one row per name, built as they scroll into view; a tap closes it with that name. */
 export function RestaurantSheet({ names }: { names: readonly string[] }) {
   const { height } = useScreenSize();
   return (
-    <ScrollView style={{ maxHeight: height * 0.6 }}>
-      {names.map((name, i) => (
-        <BuidProvince key={`${i}`} name={name} onTap={(n) => NavigatorUtils.goBackWithParams(n)} />
-      ))}
-    </ScrollView>
+    <FlatList
+      style={{ maxHeight: height * 0.6 }}
+      data={names}
+      keyExtractor={(_name, i) => `${i}`}
+      renderItem={({ item }) => (
+        <BuidProvince name={item} onTap={(n) => NavigatorUtils.goBackWithParams(n)} />
+      )}
+    />
   );
 }
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { usePagePresenter } from '../../mvp/base_page_mixin';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { useListenable } from '../../util/change_notifier';
 import { ClickItemExtra3 } from '../../widgets/click_item';
 import { MyAppBar } from '../../widgets/my_app_bar';
+import { useRefreshIndicator } from '../../widgets/refresh_indicator';
 import type { HistoryData } from '../models/history_entity';
 import { MyHistoryPresenter } from '../presenter/history_presenter';
 import { PageHeader } from '../widgets/page_header';
@@ -18,20 +19,13 @@ const CONTENT_CAP = 2000;
 export function MyHistoryPage() {
   const [provider] = useState(() => new BaseListProvider<HistoryData>());
   const { list } = useListenable(provider);
-  const [refreshing, setRefreshing] = useState(false);
 
   const presenter = usePagePresenter(() => new MyHistoryPresenter(), {
     provider: () => provider,
   });
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await presenter.current?.getPromotionAll();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  // The indicator turns until the request has ended, with or without success.
+  const refreshControl = useRefreshIndicator(async () => presenter.current?.getPromotionAll());
 
   return (
     <View style={styles.fill}>
@@ -39,17 +33,12 @@ export function MyHistoryPage() {
       <FlatList
         testID="history_list"
         style={styles.fill}
-        data={[...list]}
+        data={list}
+        extraData={provider.version}
         keyExtractor={(_item, i) => `${i}`}
         ListHeaderComponent={<PageHeader text="History Notification" />}
         renderItem={({ item }) => <BuildCardItems item={item} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            progressViewOffset={20}
-          />
-        }
+        refreshControl={refreshControl}
         alwaysBounceVertical
       />
     </View>

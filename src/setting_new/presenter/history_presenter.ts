@@ -15,12 +15,15 @@ export class MyHistoryPresenter extends BasePagePresenter<MyHistoryPageMvpView> 
    */
   getPromotionAll(): Promise<void> {
     const failed = () => this.view.provider().setStateType(StateType.network);
+    // Of overlapping loads only the newest one's reply counts.
+    const current = this.view.provider().newRequest();
     return this.requestNetwork<HistoryEntity>(
       'HistoryEntity',
       Method.get,
       'api/diduruva/getHistoryNotifications',
       {
         onSuccess: (reply) => {
+          if (!current()) return;
           if (reply?.code !== 200 || !reply.data) {
             console.log(`notification history refused: ${reply?.code ?? 'no reply'}`);
             failed();
@@ -33,7 +36,7 @@ export class MyHistoryPresenter extends BasePagePresenter<MyHistoryPageMvpView> 
         },
         onError: (code) => {
           console.log(`notification history failed: ${code}`);
-          failed();
+          if (current()) failed();
         },
       },
     );

@@ -4,6 +4,7 @@
 // the field name (the table's own key), the kind and, for nested records, the nested class. The table
 // yields both the TypeScript field types and the runtime codec; nothing is looked up by constructor.name.
 
+import { capText, MAX_FIELD_TEXT, MAX_HTML } from '../../../util/text_caps';
 import { markedInteger, markedNumber, markedText, NUMBER_MARK_CODE, plainOf, realText } from './json_reader';
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
@@ -51,11 +52,15 @@ export interface FieldDef<T> {
   readonly key: string;
   readonly kind: number;
   readonly nested?: () => RecordClass;
+  /** The characters a text keeps; a longer one is cut and ends in "…". */
+  readonly cap?: number;
   /** Type marker only; never set. */
   readonly _type?: T;
 }
 
-export const text = (key: string): FieldDef<string> => ({ key, kind: TEXT });
+export const text = (key: string): FieldDef<string> => ({ key, kind: TEXT, cap: MAX_FIELD_TEXT });
+/** A text that holds an HTML fragment: it keeps as much markup as the HTML renderer reads. */
+export const html = (key: string): FieldDef<string> => ({ key, kind: TEXT, cap: MAX_HTML });
 export const integer = (key: string): FieldDef<number> => ({ key, kind: INT });
 export const real = (key: string): FieldDef<number> => ({ key, kind: REAL });
 export const raw = (key: string): FieldDef<RawValue> => ({ key, kind: RAW });
@@ -89,6 +94,8 @@ export class RecordTable {
   readonly keys: readonly string[];
   readonly names: readonly string[];
   readonly kinds: readonly number[];
+  /** The characters each text field keeps (0 for other kinds). */
+  readonly caps: readonly number[];
   private readonly nestedThunks: readonly ((() => RecordClass) | undefined)[];
   private resolved: (RecordClass | undefined)[] | undefined;
   private index: Map<string, number> | undefined;
@@ -115,6 +122,7 @@ export class RecordTable {
     this.names = names;
     this.keys = names.map((n) => fields[n].key);
     this.kinds = names.map((n) => fields[n].kind);
+    this.caps = names.map((n) => fields[n].cap ?? 0);
     this.nestedThunks = names.map((n) => fields[n].nested);
     this.textReadable = new Set(this.keys).size === this.keys.length && this.keys.length <= 31;
   }
@@ -266,9 +274,11 @@ export function fillRecord<R extends JsonConvert>(table: RecordTable, rec: R, va
     if (v === undefined || v === null) continue;
     const name = names[i];
     switch (kinds[i]) {
-      case TEXT:
-        target[name] = typeof v === 'string' && v.charCodeAt(0) !== NUMBER_MARK_CODE ? v : textOf(v);
+      case TEXT: {
+        const s = typeof v === 'string' && v.charCodeAt(0) !== NUMBER_MARK_CODE ? v : textOf(v);
+        target[name] = s.length > table.caps[i] ? capText(s, table.caps[i]) : s;
         break;
+      }
       case INT: {
         const n = toInt(v, typeName, key);
         if (n !== undefined || target[name] !== undefined) target[name] = n;

@@ -17,6 +17,7 @@ import { FieldKind, type RecordClass } from './json_convert_base';
 import { DecodeError, listOf, recordTypes } from './json_convert_content';
 import { readJson } from './json_reader';
 import { readRecords } from './record_reader';
+import { MAX_FIELD_TEXT, MAX_HTML } from '../../../util/text_caps';
 
 // Through the app's reply reader, as the request path decodes.
 const decode = (json: string, type: string): unknown => readRecords(json, type);
@@ -131,6 +132,34 @@ describe('field kinds', () => {
   ];
 
   test.each(failures)('%s fails', (_, json, type) => fails(json, type));
+});
+
+describe('long texts', () => {
+  const long = 'ก'.repeat(MAX_HTML + 10);
+  // (field, record type, JSON key, field name) -> the characters it keeps before "…"
+  const cases: [string, string, string, string, number][] = [
+    ['a name', 'UserdetailData', 'firstname', 'firstname', MAX_FIELD_TEXT],
+    ['an HTML fragment', 'PromotionData', 'content_th', 'contentTh', MAX_HTML],
+  ];
+  // Both readers: JSON.parse, and the one-pass reader that a number of 20 digits brings in.
+  const readers = [
+    ['JSON.parse', ''],
+    ['the one-pass reader', ', "x": 12345678901234567890'],
+  ] as const;
+  test.each(
+    cases.flatMap(([what, ...rest]) =>
+      readers.map(([reader, extra]) => [what, reader, ...rest, extra] as const),
+    ),
+  )('%s is cut where the renderer cuts it (%s)', (_what, _reader, type, key, name, keeps, extra) => {
+    const rec = decode(`{"${key}": "${long}"${extra}}`, type) as Record<string, string>;
+    expect(rec[name]).toHaveLength(keeps + 1);
+    expect(rec[name].endsWith('…')).toBe(true);
+  });
+
+  test('a text within its cap stays as it is', () => {
+    const name = 'ก'.repeat(MAX_FIELD_TEXT);
+    expect((decode(`{"firstname": "${name}"}`, 'UserdetailData') as UserdetailData).firstname).toBe(name);
+  });
 });
 
 describe('numbers keep their written form', () => {

@@ -17,6 +17,7 @@ import {
 // decoding must still find the types installed; the web build installs them before decoding).
 import { JsonConvert, recordTypeOf } from '../../../platform/record_registry';
 import { mayKeepNumbers, readJson, readJsonKeepingNone, realText } from './json_reader';
+import { capText } from '../../../util/text_caps';
 
 const TEXT = FieldKind.text;
 const INT = FieldKind.integer;
@@ -382,19 +383,23 @@ function readField(
   c: number,
 ): void {
   switch (kind) {
-    case TEXT:
-      if (c === QUOTE) target[name] = readString();
+    case TEXT: {
+      let s: string;
+      if (c === QUOTE) s = readString();
       else if (c === MINUS || isDigit(c)) {
         scanNumber();
-        target[name] = tokenText();
+        s = tokenText();
       } else if (c === 116) {
         literal('true', true);
-        target[name] = 'true';
+        s = 'true';
       } else if (c === 102) {
         literal('false', false);
-        target[name] = 'false';
+        s = 'false';
       } else handOver();
+      const cap = table.caps[field];
+      target[name] = s.length > cap ? capText(s, cap) : s;
       return;
+    }
     case INT: {
       const n = readInteger(c);
       if (n !== undefined) target[name] = n;
