@@ -13,7 +13,8 @@ import { Toast } from '../../util/toast_utils';
 import { showModalBottomSheet } from '../../widgets/bottom_sheet';
 import { signedIn, startStandIn, wait, waitUntil, withLocalServer } from '../../../test_support/stand_in';
 import { FeedbackListData } from '../models/feedback_list_entity';
-import { FeedbackPage, restaurantName } from './feedback_page';
+import { BaseListProvider } from '../../provider/base_list_provider';
+import { FeedbackPage, RestaurantSheet, restaurantName } from './feedback_page';
 
 jest.mock('../../routers/navigator_utils', () => ({
   NavigatorUtils: { push: jest.fn(), goBack: jest.fn(), unfocus: jest.fn() },
@@ -33,6 +34,8 @@ const posts = () => (standIn.dev.wire as Sent[]).filter((e) => e.path === 'api/f
 const kept = () =>
   (standIn.dev.state as { setting: { feedback: Record<string, string>[] } }).setting.feedback;
 
+let languageCode = 'th';
+
 async function open(
   english = false,
   listAsked = () => (standIn.dev.wire as Sent[]).some((e) => e.path === 'api/brand/getList'),
@@ -40,6 +43,7 @@ async function open(
   await signedIn({ firstname: 'สมชาย' });
   const language = new AppLanguage();
   if (english) await language.changeLanguage(ENGLISH);
+  languageCode = language.appLocal.languageCode;
   render(
     <AppLanguageProvider language={language}>
       <FeedbackPage />
@@ -49,6 +53,7 @@ async function open(
   await wait(50);
 }
 
+type SheetProps = { provider: BaseListProvider<FeedbackListData> };
 /** The restaurant picker as the page opened it: the names it offers, and its answer. */
 let picker: { names: readonly string[]; close: (name?: string) => void } | undefined;
 beforeEach(() => {
@@ -56,7 +61,8 @@ beforeEach(() => {
   (showModalBottomSheet as jest.Mock).mockImplementation(
     (builder: () => ReactNode) =>
       new Promise((close) => {
-        picker = { names: (builder() as ReactElement<{ names: string[] }>).props.names, close };
+        const { provider } = (builder() as ReactElement<SheetProps>).props;
+        picker = { names: provider.list.map((entry) => restaurantName(entry, languageCode)), close };
       }),
   );
 });
@@ -135,6 +141,14 @@ test.each([
       expect(await openPicker()).toEqual(names);
     },
   );
+});
+
+test('a picker opened before the list arrived fills when it does', () => {
+  const provider = new BaseListProvider<FeedbackListData>();
+  render(<RestaurantSheet provider={provider} />);
+  expect(screen.queryAllByTestId('feedback_restaurant_row')).toHaveLength(0);
+  act(() => provider.replaceItems([Object.assign(new FeedbackListData(), { nameTh: 'คินเฮาส์' })]));
+  expect(screen.getByTestId('feedback_restaurant_row')).toHaveTextContent('คินเฮาส์');
 });
 
 test.each([

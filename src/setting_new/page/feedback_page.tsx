@@ -39,9 +39,7 @@ export function restaurantName(entry: FeedbackListData, languageCode: string): s
 /** The contact and feedback form: the operator's contacts, a restaurant, a subject and a detail. */
 export function FeedbackPage() {
   const t = useLocalizations();
-  const languageCode = useAppLanguage().appLocal.languageCode;
   const [provider] = useState(() => new BaseListProvider<FeedbackListData>());
-  const { list } = useListenable(provider);
   const [fields] = useState(() => ({
     subject: new TextEditingController(),
     subjectFocus: new FocusNode(),
@@ -76,8 +74,7 @@ export function FeedbackPage() {
 
   // On the dialog layer, so the back button closes the picker before the form.
   const chooseRestaurant = async () => {
-    const names = list.map((entry) => restaurantName(entry, languageCode));
-    const picked = await showModalBottomSheet<string>(() => <RestaurantSheet names={names} />, {
+    const picked = await showModalBottomSheet<string>(() => <RestaurantSheet provider={provider} />, {
       enableDrag: false,
       testID: 'feedback_restaurants',
     });
@@ -167,9 +164,15 @@ export function FeedbackPage() {
   );
 }
 
-/** The restaurant picker: one row per name, built as they scroll into view; a tap closes it with that name. */
-export function RestaurantSheet({ names }: { names: readonly string[] }) {
+/**
+ * The restaurant picker: one row per name, built as they scroll into view; a tap closes it with
+ * that name. It follows the list, so a picker opened before the list arrived fills when it does.
+ */
+export function RestaurantSheet({ provider }: { provider: BaseListProvider<FeedbackListData> }) {
   const { height } = useScreenSize();
+  const { list } = useListenable(provider);
+  const languageCode = useAppLanguage().appLocal.languageCode;
+  const names = list.map((entry) => restaurantName(entry, languageCode));
   return (
     <FlatList
       style={{ maxHeight: height * 0.6 }}
