@@ -73,7 +73,7 @@ test('draws one rectangle per bar run, a text it cannot encode or fit as text, n
   expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(0);
 
   // Bars finer than a pixel at this width would not scan: the number shows as text instead.
-  const long = '7'.repeat(100_000);
+  const long = '7'.repeat(1000);
   rerender(<BarcodeView value={long} width={200} />);
   expect(screen.getByText(long)).toBeTruthy();
   expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(0);
