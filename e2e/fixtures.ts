@@ -104,6 +104,25 @@ export const NO_POPUPS: Record<string, unknown> = {
   },
 };
 
+/** On the other tab: logs out through its dialog and waits for the sign-in page. */
+export async function signOutFromOtherTab(page: Page): Promise<void> {
+  await page.getByText('ออกจากระบบ', { exact: true }).last().click();
+  await page.getByTestId('logout_dialog_confirm').click();
+  await expect(page.getByTestId('login_submit')).toBeVisible();
+}
+
+/** From the sign-in page: the demo member signs in with the number and code, up to the home shell. */
+export async function signInAsDemoMember(page: Page): Promise<void> {
+  const submit = page.getByRole('button', { name: 'ตกลง' });
+  await page.getByLabel('ใส่หมายเลขโทรศัพท์').fill('0812345678');
+  await submit.click();
+  await expect(page.getByText('กรอกรหัส OTP 4 หลัก')).toBeVisible();
+  await page.getByTestId('otp_field').pressSequentially('1234');
+  await submit.click();
+  await expect(page.getByTestId('tab_0')).toBeAttached();
+  await expect(page.getByTestId('otp_field')).toHaveCount(0);
+}
+
 interface Fixtures {
   /** Preferences stored before the app loads (`test.use({ prefs })`). */
   prefs: Prefs;

@@ -1,5 +1,14 @@
 import { readBarcode } from './barcode_reader';
-import { CONSENTED, expect, NO_POPUPS, SIGNED_IN, SIGNED_IN_CONSENTED, test } from './fixtures';
+import {
+  CONSENTED,
+  expect,
+  NO_POPUPS,
+  SIGNED_IN,
+  SIGNED_IN_CONSENTED,
+  signInAsDemoMember,
+  signOutFromOtherTab,
+  test,
+} from './fixtures';
 
 const VALID_MID = '70012345678';
 const EXPIRED_MID = '70098765432';
@@ -168,5 +177,29 @@ test.describe('a member page opened at its address before consent', () => {
     await page.getByTestId('back').click();
     await expect(page).toHaveURL(/\/mainlist\/acceptPolicy\?brand=0$/);
     await expect(page.getByText('นโยบายคุ้มครองข้อมูลส่วนบุคคล')).toBeVisible();
+  });
+});
+
+test.describe('signing in again in the same run', () => {
+  test.use({ prefs: SIGNED_IN });
+
+  test('after a sign-out offers neither the consent page nor the pop-ups again', async ({ page, standIn }) => {
+    // This run offers the consent page (cancelled), then the pop-ups on the next home (closed).
+    await expect(page).toHaveURL(/\/mainlist\/acceptPolicy\?brand=0$/);
+    await page.getByTestId('policy_cancel').click();
+    await page.getByText('อื่นๆ', { exact: true }).click();
+    await page.getByText('หน้าแรก', { exact: true }).click();
+    await expect(page.getByTestId('slider_dialog')).toBeVisible();
+    await page.getByTestId('slider_close').click();
+
+    await page.getByText('อื่นๆ', { exact: true }).click();
+    await signOutFromOtherTab(page);
+    await signInAsDemoMember(page);
+    await expect(page.getByText('1200 แต้ม', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('slider_dialog')).toHaveCount(0);
+    expect(await standIn.requestsTo('api/v2/quelmarin/account/getPdpaDetail')).toHaveLength(1);
+    expect(await standIn.requestsTo(POPUP_LIST)).toHaveLength(1);
   });
 });

@@ -73,6 +73,24 @@ test('a branch telephone is a tel: link of its digits; directions open the maps 
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test('a maps search the browser refuses to open is not reported', async ({ page, context }) => {
+  await page.getByTestId('tab_3').click();
+  await page.getByTestId('brand_KIN').click();
+  await page.getByText('เชียงใหม่').click();
+  await page.evaluate(() => {
+    window.open = () => {
+      throw new Error('blocked');
+    };
+  });
+  await page.getByTestId('branch_directions_21').click();
+  await page.getByTestId('branch_address_21').click();
+  // Long enough for a toast to have shown.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('toasts')).toHaveCount(0);
+  expect(context.pages()).toHaveLength(1);
+  await expect(page).toHaveURL(/\/map\/search\?id=KIN$/);
+});
+
 test.describe('on a narrow phone', () => {
   test.use({ viewport: { width: 320, height: 740 } });
 

@@ -68,6 +68,16 @@ test('a new number signs in, registers with 28 February, sees the offer and reac
     ['ref', 'REF1'],
   ]);
 
+  // The offer stands over the form: the system back returns to it, as it was, and sends nothing.
+  await page.goBack();
+  await expect(page.getByText('กรอกข้อมูลเพื่อสมัครสมาชิก')).toBeVisible();
+  await expect(page.getByTestId('member_seller_page')).toHaveCount(0);
+  await expect(page.getByTestId('field_firstname')).toHaveValue('มานี');
+  await expect(page.getByTestId('register_submit')).toBeDisabled();
+  await page.goForward();
+  await expect(page.getByText('ข้ามขั้นตอน')).toBeVisible();
+  expect(await standIn.requestsTo(REGISTER)).toHaveLength(1);
+
   await page.getByText('ข้ามขั้นตอน').click();
   await expect(page.getByTestId('tab_0')).toBeAttached();
   await expect(page.getByTestId('profile_name')).toHaveText('มานี มีนา');

@@ -3,7 +3,16 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { CREDENTIAL_KEYS } from '../src/util/credential_keys';
-import { CONSENTED, expect, NO_POPUPS, SIGNED_IN_CONSENTED, test } from './fixtures';
+import {
+  CONSENTED,
+  expect,
+  NO_POPUPS,
+  openApp,
+  SIGNED_IN_CONSENTED,
+  signInAsDemoMember,
+  signOutFromOtherTab,
+  test,
+} from './fixtures';
 import { E2E_CONTACT_EMAIL, E2E_CONTACT_PHONE, E2E_SALT } from './global_setup';
 
 const MEMBER = { ...SIGNED_IN_CONSENTED, firstname: 'สมชาย', lastname: 'ใจดี' };
@@ -92,7 +101,7 @@ test('logout asks first, returns to sign-in, and a reload stays signed out with 
 }) => {
   await page.getByText('ออกจากระบบ', { exact: true }).last().click();
   await expect(page.getByText('คุณต้องการออกจากระบบใช่หรือไม่?')).toBeVisible();
-  await page.getByLabel('Close').click();
+  await page.getByLabel('Done').click();
   await expect(page.getByTestId('logout_dialog')).toHaveCount(0);
   await expect(page.getByTestId('my_setting_page')).toBeVisible();
 
@@ -107,6 +116,55 @@ test('logout asks first, returns to sign-in, and a reload stays signed out with 
   for (const key of [...CREDENTIAL_KEYS, 'userID', 'phone', 'firstname', 'acceptpolicy']) {
     expect(stored[key]).toBeUndefined();
   }
+});
+
+async function logOut(page: Page) {
+  await openOtherTab(page);
+  await signOutFromOtherTab(page);
+}
+
+const credentialsOf = (page: Page) =>
+  page.evaluate((keys) => keys.filter((k) => sessionStorage.getItem(k) !== null), [...CREDENTIAL_KEYS]);
+
+test("a sign-out while a token refresh is held leaves no credential, and the next member sends none of the old member's", async ({
+  page,
+  standIn,
+}) => {
+  await standIn.get('__dev/refresh', { token: 'OLD-MEMBER-TOKEN', holdMs: '3000' });
+  // The home's next posts request finds the access expired: the refresh goes out and is held.
+  await page.route(
+    (url) => url.pathname === '/api/diduruva/getPosts',
+    (route) => route.fulfill({ status: 401, json: { msg: 'expired' } }),
+    { times: 1 },
+  );
+  await page.getByText('หน้าแรก', { exact: true }).click();
+  await expect.poll(async () => (await standIn.requestsTo('lgn/refreshToken')).length).toBe(1);
+
+  await logOut(page);
+  expect(await standIn.requestsTo('lgn/refreshToken')).toHaveLength(1);
+  // Past the moment the refresh reply comes.
+  await page.waitForTimeout(3500);
+  expect(await credentialsOf(page)).toEqual([]);
+
+  const before = (await standIn.wire()).length;
+  await signInAsDemoMember(page);
+  const after = async () => (await standIn.wire()).slice(before);
+  // The sign-in requests and the new home's.
+  await expect.poll(async () => (await after()).map((e) => e.path)).toContain('api/card/getUserCard');
+  expect((await after()).filter((e) => e.authorization !== null)).toEqual([]);
+  expect(await page.evaluate(() => sessionStorage.getItem('accessToken'))).toBeNull();
+});
+
+test('a sign-out in one tab signs the other tab out too', async ({ page, context }) => {
+  const other = await context.newPage();
+  await openApp(other, '/home', MEMBER);
+  await expect(other.getByTestId('tab_0')).toBeAttached();
+
+  await signOutFromOtherTab(page);
+  await expect(other).toHaveURL(/\/login$/);
+  await expect(other.getByTestId('login_submit')).toBeVisible();
+  await expect(other.getByTestId('tab_0')).toHaveCount(0);
+  expect(await credentialsOf(other)).toEqual([]);
 });
 
 async function fillFeedback(page: Page, restaurant: string) {
@@ -141,6 +199,19 @@ test('feedback reaches the stand-in signed, and the page thanks and closes', asy
       token: md5(`0812345678สมชาย${E2E_SALT}`),
     },
   ]);
+});
+
+test('a subject and a detail of blanks pass the checks and go out as typed', async ({ page, standIn }) => {
+  await page.getByText('ติดต่อ DIDUruva/แนะนำ ติชม', { exact: true }).click();
+  await page.getByTestId('feedback_restaurant').click();
+  await page.getByTestId('feedback_restaurants').getByText('สบายดี', { exact: true }).click();
+  await page.getByTestId('feedback_subject').pressSequentially('   ');
+  await page.getByTestId('feedback_detail').pressSequentially('  ');
+  await page.getByTestId('feedback_send').click();
+  await expect(page.getByText('ส่งคำแนะนำติชมเรียบร้อย')).toBeVisible();
+  await expect(page.getByTestId('feedback_error')).toHaveCount(0);
+  const sent = await standIn.requestsTo('api/feedback/send');
+  expect(sent.map((e) => [e.body.title, e.body.content])).toEqual([['   ', '  ']]);
 });
 
 test.describe('a refused feedback', () => {

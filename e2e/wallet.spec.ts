@@ -131,6 +131,34 @@ test.describe('withdrawal accounts', () => {
     await expect(cards.nth(1)).toContainText('2165');
     await expect(page).toHaveURL(/\/account\/withdrawalAccount$/);
   });
+
+  test('a long press on a turned card\'s "提现" label asks to remove that card', async ({ page }) => {
+    const cards = shown(page, 'account_card');
+    await cards.nth(2).click();
+    const label = shown(page, 'card_label');
+    await expect(label).toHaveText('提现');
+    // Past the turn, so the label is where it shows.
+    await page.waitForTimeout(1100);
+    await label.click({ delay: 900 });
+    await expect(page.getByText('是否确认解绑，防止错误操作')).toBeVisible();
+    await shown(page, 'unbind').click();
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(1)).toContainText('5236');
+  });
+
+  test('the top bar keeps "添加" and the message button at its right edge, the message button over it', async ({
+    page,
+  }) => {
+    const bar = (await shown(page, 'actionName').locator('..').boundingBox())!;
+    const action = (await shown(page, 'actionName').boundingBox())!;
+    const message = (await shown(page, 'message').boundingBox())!;
+    expect(action.x + action.width).toBeCloseTo(bar.x + bar.width, 0);
+    expect(message.x + message.width).toBeCloseTo(bar.x + bar.width - 5, 0);
+    // Where the two meet, the tap reaches the message button.
+    await page.mouse.click(message.x + message.width / 2, message.y + message.height / 2);
+    await expect(page).toHaveURL(/\/setting\/history$/);
+    await expect(page.getByText('History Notification')).toBeVisible();
+  });
 });
 
 test.describe('withdrawal password', () => {

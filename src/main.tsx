@@ -21,6 +21,7 @@ import { Routes } from './routers/routers';
 import { startAddressOpens } from './routers/start_address';
 import { useListenable } from './util/change_notifier';
 import { loadAppFonts } from './util/font_utils';
+import { followSignOutElsewhere } from './util/sign_out';
 import { SpUtil } from './util/sp_util';
 import { ToastHost } from './util/toast_utils';
 
@@ -41,6 +42,7 @@ export class MyApp {
     this.initDio();
     this.initFirebaseMessaging();
     Routes.initRoutes();
+    followSignOutElsewhere();
   }
 
   initDio(): void {

@@ -33,7 +33,7 @@ function sendFeedback(ctx) {
   if (!signatureMatches(ctx, [f.mobile, f.name], f.token)) {
     return refused('invalid token');
   }
-  const missing = ['brand', 'title', 'content'].filter((k) => !String(f[k] ?? '').trim());
+  const missing = ['brand', 'title', 'content'].filter((k) => String(f[k] ?? '') === '');
   if (missing.length) return fails(400, `missing ${missing.join(', ')}`);
   const kept = settingState(ctx.state).feedback;
   if (kept.filter((k) => k.mobile === f.mobile).length >= FEEDBACK_LIMIT) {

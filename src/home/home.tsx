@@ -101,7 +101,7 @@ function HomeBottomBar({
             key={tab.labelKey}
             testID={`tab_${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.item}
             onPress={() => onSelect(i)}
           >

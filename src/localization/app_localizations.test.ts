@@ -9,11 +9,11 @@ const enUS = new Locale('en', 'US');
 const thTH = new Locale('th', 'TH');
 
 describe('message tables', () => {
-  it('hold the same 123 keys in the same order in both languages', () => {
+  it('hold the same 121 keys in the same order in both languages', () => {
     expect(Object.keys(en.messages)).toEqual([...MESSAGE_KEYS]);
     expect(Object.keys(th.messages)).toEqual([...MESSAGE_KEYS]);
-    expect(MESSAGE_KEYS).toHaveLength(123);
-    expect(new Set(MESSAGE_KEYS).size).toBe(123);
+    expect(MESSAGE_KEYS).toHaveLength(121);
+    expect(new Set(MESSAGE_KEYS).size).toBe(121);
   });
 
   it.each([

@@ -9,12 +9,14 @@
 //   this.asyncRequestNetwork<X>('List<X>', 'api/…', { onSuccess, onError, queryParameters });
 //
 // The type is named by text: a record type, 'List<Record>', 'String' or 'Map<dynamic, dynamic>'.
-// Every request carries the presenter's cancel token; `dispose` cancels them all (1007, silent).
+// Every request carries the presenter's cancel token; `dispose` cancels them all (1007, silent),
+// and so does a sign-out, for every presenter made before it.
 
 import type { DataType } from '../generated/json/base/json_convert_content';
 import { CancelToken } from '../net/cancel_token';
 import { DioUtils, Method, type NetworkOptions } from '../net/dio_utils';
 import { ExceptionHandle } from '../net/exception_handle';
+import { SessionWork } from '../net/session_work';
 import { afterNextFrame } from '../util/after_next_frame';
 import { BasePresenter } from './base_presenter';
 import type { ErrorCallback, IMvpView } from './mvps';
@@ -23,6 +25,7 @@ export type PresenterRequestOptions<T> = Omit<NetworkOptions<T>, 'cancelToken'>;
 
 export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresenter<V> {
   readonly cancelToken = new CancelToken();
+  private readonly _leaveSession = SessionWork.token.onCancel(() => this.cancelToken.cancel());
 
   requestNetwork<T>(
     type: DataType,
@@ -45,6 +48,7 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
   }
 
   override dispose(): void {
+    this._leaveSession();
     if (!this.cancelToken.isCancelled) this.cancelToken.cancel();
   }
 
@@ -71,7 +75,8 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
   protected _onError(code: number, msg: string, onError?: ErrorCallback): void {
     this.view.closeProgress();
     if (code !== ExceptionHandle.cancel_error) this.view.showToast(msg);
-    if (onError) {
+    // A presenter whose work has ended (its page gone, or the member signed out) reports nothing more.
+    if (onError && !this.cancelToken.isCancelled) {
       const context = this.view.getContext();
       if (!context || !context.mounted) return;
       onError(code, msg);

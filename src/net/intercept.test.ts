@@ -1,10 +1,14 @@
 /**
  * @jest-environment node
  */
+import { BasePagePresenter } from '../mvp/base_page_presenter';
+import { signOut } from '../util/sign_out';
 import { MemoryPrefBackend, SpUtil } from '../util/sp_util';
 import { DioUtils, Method, configureDio, resetDioForTest } from './dio_utils';
 import { AdapterInterceptor, AuthInterceptor, TokenInterceptor } from './intercept';
 import { startLocalServer, type LocalServer, type SeenRequest } from '../../test_support/local_test_server';
+
+jest.mock('../routers/navigator_utils', () => ({ NavigatorUtils: { push: jest.fn() } }));
 
 let server: LocalServer;
 let prefs: MemoryPrefBackend;
@@ -231,6 +235,8 @@ describe('token refresh on 401', () => {
     ['no access_token key', 200, '{"token":"x"}'],
     ['access_token not a text', 200, '{"access_token":5}'],
     ['body not JSON', 200, 'nope'],
+    ['status 400 that still carries an access_token', 400, '{"access_token":"NOT-THIS"}'],
+    ['status 401 that still carries an access_token', 401, '{"access_token":"NOT-THIS"}'],
   ])('refresh reply with %s gives no token', async (_name, status, body) => {
     await setUp({ accessToken: 'OLD' });
     server.routes['/api/me'] = guarded;
@@ -265,6 +271,42 @@ describe('token refresh on 401', () => {
     expect(await slow).toMatchObject({ ok: true });
     expect(seen('lgn/refreshToken')).toHaveLength(1);
     expect(seen('api/slow').map((r) => r.headers.authorization)).toEqual(['token OLD', `Bearer ${NEW}`]);
+  });
+
+  test('a sign-out while the refresh is held ends the request and stores no token', async () => {
+    await setUp({ accessToken: 'OLD', refreshToken: 'R-1', sessionKey: 'S-1' });
+    server.routes['/api/me'] = guarded;
+    server.routes['/api/next'] = () => ({ body: '{}' });
+    let answered = false;
+    server.routes['/lgn/refreshToken'] = async () => {
+      await sleep(400);
+      answered = true;
+      return { body: JSON.stringify({ access_token: NEW }) };
+    };
+    const events: string[] = [];
+    const presenter = new BasePagePresenter();
+    presenter.view = {
+      getContext: () => ({ mounted: true }),
+      closeProgress: () => events.push('closeProgress'),
+      showToast: (msg) => events.push(`toast ${msg}`),
+    };
+    const pending = presenter.requestNetwork<unknown>('Map<dynamic, dynamic>', Method.get, 'api/me', {
+      onSuccess: () => events.push('success'),
+      onError: (code) => events.push(`error ${code}`),
+    });
+    while (seen('lgn/refreshToken').length === 0) await sleep(5);
+
+    signOut();
+    await pending;
+    expect(events).toEqual(['closeProgress']);
+    // The queue is open again at once, for the next member's requests.
+    expect(await call('Map<dynamic, dynamic>', 'api/next')).toMatchObject({ ok: true });
+    expect(answered).toBe(false);
+    await sleep(500);
+    expect(SpUtil.containsKey('accessToken')).toBe(false);
+    expect(prefs.secureData).toEqual({});
+    expect(seen('api/me')).toHaveLength(1);
+    expect(seen('api/next')[0].headers.authorization).toBeUndefined();
   });
 
   test('twenty 401s at once: one refresh, each request re-sent once', async () => {

@@ -3,6 +3,7 @@ import { SpUtil } from '../util/sp_util';
 import type { CancelToken } from './cancel_token';
 import { DioError, DioErrorType } from './exception_handle';
 import { HttpClient, type HttpResponse, type Interceptor, type RequestOptions } from './http_client';
+import { SessionWork } from './session_work';
 
 /** The refresh's result, or a cancellation as soon as the request's token is cancelled. */
 function whileNotCancelled<T>(work: Promise<T>, token: CancelToken | undefined): Promise<T> {
@@ -27,7 +28,8 @@ export class AuthInterceptor implements Interceptor {
 /**
  * On a 401 reply: refreshes the access token and sends the failed request once more.
  * The refresh is single-flight: 401s arriving while it runs wait for its result, so a
- * late failure cannot overwrite a good token.
+ * late failure cannot overwrite a good token. It belongs to the session that started it: a
+ * sign-out cancels it, and its reply is then never stored.
  */
 export class TokenInterceptor implements Interceptor {
   private _refreshClient: HttpClient | undefined;
@@ -36,6 +38,8 @@ export class TokenInterceptor implements Interceptor {
   async onResponse(response: HttpResponse, client: HttpClient): Promise<HttpResponse> {
     if (response.status !== 401) return response;
     const failed = response.requestOptions;
+    // A request whose work has ended starts no refresh.
+    if (failed.cancelToken?.isCancelled) throw new DioError(DioErrorType.cancel);
     // A 401 for a request sent before a refresh that has since ended re-sends with the new token
     // rather than refreshing again.
     const stored = SpUtil.getString('accessToken');
@@ -59,10 +63,12 @@ export class TokenInterceptor implements Interceptor {
 
   private _refreshOnce(client: HttpClient): Promise<string | undefined> {
     if (!this._refreshing) {
+      const session = SessionWork.token;
       client.lock();
       this._refreshing = (async () => {
         try {
-          const token = await this.getToken(client);
+          const token = await this.getToken(client, session);
+          if (session.isCancelled) return undefined;
           // An unusable token (oversized, not plain text) fails the refresh and keeps what was stored.
           if (token !== undefined && !isStorableCredential(token)) return undefined;
           SpUtil.putString('accessToken', token ?? '');
@@ -83,13 +89,14 @@ export class TokenInterceptor implements Interceptor {
   }
 
   /** The new access token, or undefined; never fails. */
-  async getToken(main: HttpClient): Promise<string | undefined> {
+  async getToken(main: HttpClient, cancelToken?: CancelToken): Promise<string | undefined> {
     try {
       const reply = await this._client(main).request({
         method: 'POST',
         path: 'lgn/refreshToken',
         data: { refresh_token: SpUtil.getString('refreshToken') },
         headers: {},
+        cancelToken,
       });
       if (reply.status !== 200) return undefined;
       const body: unknown = JSON.parse(reply.data);

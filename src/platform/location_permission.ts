@@ -1,3 +1,4 @@
+import * as Linking from 'expo-linking';
 import * as Location from 'expo-location';
 
 /** How the platform answered a request for the location-while-in-use permission. */
@@ -8,6 +9,8 @@ export interface LocationPermissionService {
   serviceEnabled(): Promise<boolean>;
   /** Asks for the location-while-in-use permission. */
   request(): Promise<LocationAnswer>;
+  /** Opens the app's page in the system settings. */
+  openSettings(): Promise<void>;
 }
 
 export const LocationPermission: LocationPermissionService = {
@@ -27,4 +30,5 @@ export const LocationPermission: LocationPermissionService = {
         return 'other';
     }
   },
+  openSettings: () => Linking.openSettings(),
 };

@@ -6,4 +6,5 @@ export type { LocationAnswer, LocationPermissionService } from './location_permi
 export const LocationPermission: LocationPermissionService = {
   serviceEnabled: async () => false,
   request: async () => 'other',
+  openSettings: async () => {},
 };

@@ -6,19 +6,19 @@ export interface PhoneLinkProps {
   /** A "tel:" address. */
   address: string;
   label: string;
-  /** Runs when the dialler could not be opened. */
-  onFailed: () => void;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** A telephone number that opens the dialler. */
-export function PhoneLink({ address, label, onFailed, style, testID }: PhoneLinkProps) {
-  const call = async () => {
-    if (!(await Utils.launchToURL(address))) onFailed();
-  };
+/** A telephone number that opens the dialler; a dialler that cannot open is not reported. */
+export function PhoneLink({ address, label, style, testID }: PhoneLinkProps) {
   return (
-    <Text accessibilityRole="link" style={style} testID={testID} onPress={() => void call()}>
+    <Text
+      accessibilityRole="link"
+      style={style}
+      testID={testID}
+      onPress={() => void Utils.launchToURL(address)}
+    >
       {label}
     </Text>
   );

@@ -3,10 +3,11 @@ import { openMapsSearch } from '../platform/maps_search';
 export const MapUtils = {
   /**
    * Opens the maps application searching for the text; the text is only ever the search query of
-   * a fixed maps address, never an address itself. Resolves with whether it opened.
+   * a fixed maps address, never an address itself. A maps application that cannot open is not
+   * reported.
    */
-  openMap(query: string | undefined | null): Promise<boolean> {
-    return openMapsSearch(String(query ?? ''));
+  async openMap(query: string | undefined | null): Promise<void> {
+    await openMapsSearch(String(query ?? ''));
   },
 };
 

@@ -86,7 +86,7 @@ export function ToastHost({ children, queue = toastQueue }: { children?: ReactNo
     <View style={hostStyles.fill}>
       {children}
       {toasts.length > 0 ? (
-        <View pointerEvents="none" style={toastStyles().layer}>
+        <View pointerEvents="none" style={toastStyles().layer} testID="toasts">
           {toasts.map((t) => (
             <ToastItem key={t.id} text={t.text} />
           ))}

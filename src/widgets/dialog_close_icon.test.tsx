@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { SMSVerifyDialog } from '../account/widgets/sms_verify_dialog';
 import { WithdrawalPasswordSettingDialog } from '../account/widgets/withdrawal_password_setting_dialog';
 import { ExpiretDialog } from '../main/widgets/expire_dialog';
 import { SliderDialog } from '../main/widgets/slider_dialog';
 import { BarCodeDialog } from '../mycoupon/widgets/bar_code_dialog';
 import { NavigatorUtils } from '../routers/navigator_utils';
+import { LogoutDialog } from '../setting_new/page/logout_dialog';
 import { DialogCloseIcon } from './dialog_close_icon';
 import { SlideAlert } from './slide_alert';
 
@@ -13,7 +15,10 @@ jest.mock('../routers/navigator_utils', () => ({ NavigatorUtils: { goBack: jest.
 
 test.each<[string, ReactElement, string, string]>([
   ['the keypad sheet', <WithdrawalPasswordSettingDialog key="k" />, 'close', '关闭'],
-  ['the renewal reminder', <ExpiretDialog key="e" />, 'expire_dialog_close', 'Close'],
+  ['the renewal reminder', <ExpiretDialog key="e" />, 'expire_dialog_close', 'Done'],
+  ['the logout dialog', <LogoutDialog key="l" />, 'logout_dialog_close', 'Done'],
+  // Given no label of its own, it still says what it does.
+  ['the coupon confirm dialog', <SMSVerifyDialog key="c" />, 'sms_verify_close', 'Close'],
   ['the barcode dialog', <BarCodeDialog key="b" code="C1" seconds={60} />, 'barcode_dialog_close', 'Close'],
   [
     'the pop-ups',

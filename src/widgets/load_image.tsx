@@ -68,7 +68,10 @@ export interface LoadImageProps {
   testID?: string;
 }
 
-/** A network picture through the on-device cache, or an asset picture, with a placeholder. */
+/**
+ * A network picture through the on-device cache, or an asset picture, with a placeholder; like the
+ * asset picture it is kept out of the accessibility tree (on the web build an empty text).
+ */
 export function LoadImage({
   image,
   width,
@@ -97,7 +100,9 @@ export function LoadImage({
       placeholderContentFit={fit}
       contentFit={fit}
       cachePolicy="disk"
+      // Decorative: the control around it, or the text beside it, names what it shows.
       accessible={false}
+      accessibilityLabel=""
       style={{ width, height }}
       onError={() => setFailed(image)}
     />

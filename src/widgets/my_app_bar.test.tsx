@@ -30,10 +30,10 @@ const stack = () =>
   (navigationRef.getRootState()?.routes ?? []).map((r) => (r.params as { path: string }).path);
 
 describe('MyAppBar', () => {
-  it('pushes the notification history from its message button', () => {
+  it('pushes the notification history from its message button, named for a screen reader', () => {
     mountWith(<MyAppBar isBack={false} isMessage />);
     expect(screen.queryByTestId('back')).toBeNull();
-    fireEvent.press(screen.getByTestId('message'));
+    fireEvent.press(screen.getByRole('button', { name: 'ประวัติการแจ้งเตือน' }));
     expect(stack()).toEqual(['/', '/setting/history']);
     expect(screen.getByText('history page')).toBeTruthy();
   });

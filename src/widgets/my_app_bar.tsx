@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useLocalizations } from '../localization/app_language_context';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { ImageFormat, ImageUtils } from '../util/image_utils';
 import { LoadAssetImage } from './load_image';
@@ -53,7 +54,10 @@ export function BackButton({
   );
 }
 
-/** The white top bar with the logo in the middle. */
+/**
+ * The white top bar with the logo in the middle. The action and the message button both stand at
+ * the right edge, the message button drawn over the action.
+ */
 export function MyAppBar({
   isBack = true,
   actionName = '',
@@ -61,6 +65,7 @@ export function MyAppBar({
   isMessage = false,
   onBack,
 }: MyAppBarProps) {
+  const t = useLocalizations();
   // Outside a safe-area provider (a lone page under test) the bar takes no inset.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
@@ -82,7 +87,7 @@ export function MyAppBar({
             accessibilityState={{ disabled: !onPressed }}
             disabled={!onPressed}
             onPress={onPressed ?? undefined}
-            style={[styles.action, isMessage ? styles.actionBesideMessage : null]}
+            style={styles.action}
           >
             <Text style={styles.actionText}>{actionName}</Text>
           </Pressable>
@@ -91,6 +96,7 @@ export function MyAppBar({
           <Pressable
             testID="message"
             accessibilityRole="button"
+            accessibilityLabel={t.text('notification')}
             style={styles.message}
             onPress={() => NavigatorUtils.push(MESSAGE_PATH)}
           >
@@ -136,8 +142,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // With the message button at the edge the action stands beside it, not under it.
-  actionBesideMessage: { right: 45 },
   actionText: appText({ fontSize: 14, color: '#333333' }),
   message: {
     position: 'absolute',

@@ -61,6 +61,7 @@ export function SearchBarX({ hintText = '', onPressed, onBack }: SearchBarXProps
       <Pressable
         testID="search_button"
         accessibilityRole="button"
+        accessibilityLabel={hintText}
         style={styles.button}
         onPress={() => search(controller.text)}
       >

@@ -59,7 +59,7 @@ export function WithdrawalPage() {
     <Pressable
       testID={`withdrawal_type_${type}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected: type === selectedType }}
+      aria-checked={type === selectedType}
       style={styles.option}
       onPress={() => setSelectedType(type)}
     >

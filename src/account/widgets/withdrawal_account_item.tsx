@@ -93,11 +93,13 @@ export function WithdrawalAccountItem({
         <AccountCard type={data.type}>
           {back ? (
             <View style={styles.backFace}>
-              {/* Turned over once more so it reads upright on the turned card. */}
+              {/* Turned over once more so it reads upright on the turned card. A tap on it does
+                  nothing; a long press asks to remove the card like anywhere else on it. */}
               <Pressable
                 testID="card_label"
                 accessibilityRole="button"
                 onPress={() => {}}
+                onLongPress={onLongPress}
                 style={[styles.label, { transform: [{ rotateX: '180deg' }] }]}
               >
                 <Text style={styles.labelText}>提现</Text>

@@ -16,30 +16,41 @@ describe('location permission of the delivery tab', () => {
   const service = (enabled: boolean, answer: LocationAnswer) => ({
     serviceEnabled: jest.fn(async () => enabled),
     request: jest.fn(async () => answer),
+    openSettings: jest.fn(async () => {}),
   });
 
   beforeEach(() => resetPermissionCheckForTest());
 
   it.each([
-    [false, 'granted' as const, 'Turn on location services before requesting permission.'],
-    [true, 'granted' as const, 'Permission granted'],
-    [true, 'denied' as const, 'Permission denied. Show a dialog and again ask for the permission'],
-    [
-      true,
-      'permanentlyDenied' as const,
-      'Permission permanently denied; the member can allow it in the system settings.',
-    ],
-  ])('service on: %p, answer %p: logs %p', async (enabled, answer, line) => {
-    const s = service(enabled, answer);
+    [false, 'permanentlyDenied' as const, 'Turn on location services before requesting permission.', 0],
+    [true, 'granted' as const, 'Permission granted', 0],
+    [true, 'denied' as const, 'Permission denied. Show a dialog and again ask for the permission', 0],
+    [true, 'other' as const, undefined, 0],
+    [true, 'permanentlyDenied' as const, 'Take the user to the settings page.', 1],
+  ])(
+    'service on: %p, answer %p: logs %p; opens the settings %p times',
+    async (enabled, answer, line, opened) => {
+      const s = service(enabled, answer);
+      await _checkPermission(s);
+      expect(s.request).toHaveBeenCalledTimes(enabled ? 1 : 0);
+      if (line === undefined) expect(console.log).not.toHaveBeenCalled();
+      else expect(console.log).toHaveBeenCalledWith(line);
+      expect(s.openSettings).toHaveBeenCalledTimes(opened);
+    },
+  );
+
+  it('a permission refused for good opens the settings once per start, however often the tab builds', async () => {
+    const s = service(true, 'permanentlyDenied');
+    await Promise.all([_checkPermission(s), _checkPermission(s)]);
     await _checkPermission(s);
-    expect(s.request).toHaveBeenCalledTimes(enabled ? 1 : 0);
-    expect(console.log).toHaveBeenCalledWith(line);
+    expect(s.openSettings).toHaveBeenCalledTimes(1);
   });
 
   it('asks at most once per start of the app, and a failing service ends the check quietly', async () => {
     const failing = {
       serviceEnabled: jest.fn(async () => Promise.reject(new Error('x'))),
       request: jest.fn(),
+      openSettings: jest.fn(),
     };
     await _checkPermission(failing);
     const again = service(true, 'denied');

@@ -9,9 +9,9 @@ import { SiteWebView, useMemberPageUrl } from '../../widgets/site_web_view';
 let permissionChecked = false;
 
 /**
- * The location-permission check of the delivery tab, at most once per start of the app. A refusal
- * is only logged: the page loads all the same, and the system settings are never opened for the
- * member.
+ * The location-permission check of the delivery tab, at most once per start of the app, so a
+ * permission refused for good opens the system settings once and never in a loop. The page loads
+ * all the same whatever the answer.
  */
 export async function _checkPermission(
   service: LocationPermissionService = LocationPermission,
@@ -31,7 +31,8 @@ export async function _checkPermission(
         console.log('Permission denied. Show a dialog and again ask for the permission');
         break;
       case 'permanentlyDenied':
-        console.log('Permission permanently denied; the member can allow it in the system settings.');
+        console.log('Take the user to the settings page.');
+        await service.openSettings();
         break;
       default:
         break;

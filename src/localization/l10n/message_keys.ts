@@ -118,8 +118,6 @@ export const MESSAGE_KEYS = [
   'couponGotoInbox',
   'viewCoupon',
   'textCondition',
-  'mapOpenFailed',
-  'callFailed',
   'pictureNotImage',
   'pictureTooLarge',
   'enterRedeemCode',

@@ -117,8 +117,6 @@ export const messages = new MessageLookup('en', (): Record<MessageKey, string> =
   activeMemberStatus: 'MEMBERSHIP STATUS PROGRESS ',
   ...couponTabTexts,
   textCondition: 'Condition',
-  mapOpenFailed: 'Could not open the maps application',
-  callFailed: 'Could not start the call',
   pictureNotImage: 'Please choose a picture (JPEG, PNG, HEIC or WebP).',
   pictureTooLarge: 'The picture must not be larger than 10 MB.',
   enterRedeemCode: 'Please enter your code.',

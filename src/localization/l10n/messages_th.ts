@@ -117,8 +117,6 @@ export const messages = new MessageLookup('th', (): Record<MessageKey, string> =
   activeMemberStatus: 'สถานะการปรับระดับสมาชิก',
   ...couponTabTexts,
   textCondition: 'เงื่อนไขการใช้บัตร',
-  mapOpenFailed: 'ไม่สามารถเปิดแผนที่ได้',
-  callFailed: 'ไม่สามารถโทรออกได้',
   pictureNotImage: 'กรุณาเลือกไฟล์รูปภาพ (JPEG, PNG, HEIC หรือ WebP)',
   pictureTooLarge: 'รูปภาพต้องมีขนาดไม่เกิน 10 MB',
   enterRedeemCode: 'กรุณากรอกรหัส',

@@ -284,11 +284,13 @@ function CardList({ holder }: { holder: BaseListProvider<UsercardData> }) {
 }
 
 function CardItem({ card }: { card: UsercardData }) {
+  const t = useLocalizations();
   return (
     <View style={styles.cardItem}>
       <Pressable
         testID={`card_${card.mid ?? ''}`}
         accessibilityRole="button"
+        accessibilityLabel={card.brandNameTh || t.text('myCard')}
         onPress={() => getAccept(card.mid ?? '', card.brand ?? '')}
         style={styles.cardFace}
       >

@@ -68,7 +68,7 @@ test('the pages scroll on endlessly: past the last comes the first again', () =>
 test('the renewal reminder answers true only from its renew button', () => {
   render(<ExpiretDialog />);
   expect(screen.getByText('ต่ออายุบัตรสมาชิก')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Close'));
+  fireEvent.press(screen.getByLabelText('Done'));
   expect(nav.goBack).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByTestId('expire_dialog_renew'));
   expect(nav.goBackWithParams).toHaveBeenCalledWith(true);

@@ -18,7 +18,7 @@ export function ExpiretDialog() {
       <View style={styles.box} testID="expire_dialog">
         <View style={styles.message}>
           <Text style={styles.text}>{t.text('renewCardDetail')}</Text>
-          <DialogCloseIcon testID="expire_dialog_close" style={styles.close} />
+          <DialogCloseIcon testID="expire_dialog_close" label="Done" style={styles.close} />
         </View>
         <View style={styles.gap} />
         <MyButton

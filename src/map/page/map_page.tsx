@@ -6,6 +6,7 @@ import { savedLanguageCode } from '../../main/page/saved_language';
 import { useKeepAlive } from '../../mvp/base_page_keep_alive';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { ImageFormat } from '../../util/image_utils';
+import { localName } from '../../util/local_name';
 import { logScreen } from '../../util/screen_view';
 import { HolderGrid } from '../../widgets/holder_grid';
 import { LoadImage } from '../../widgets/load_image';
@@ -56,12 +57,14 @@ export function MapPage() {
   );
 }
 
-/** A brand's picture on a white tile; a tap opens the brand's branches. */
+/** A brand's picture on a white tile, named by the brand; a tap opens the brand's branches. */
 function BrandTile({ brand }: { brand: BrandData }) {
+  const languageCode = useAppLanguage().appLocal.languageCode;
   return (
     <Pressable
       testID={`brand_${brand.brand ?? ''}`}
       accessibilityRole="button"
+      accessibilityLabel={localName(brand.nameTh, brand.nameEn, languageCode)}
       style={styles.tile}
       onPress={() =>
         NavigatorUtils.push(`${MapPaths.mapPageSearch}?id=${encodeURIComponent(brand.brand ?? '')}`)

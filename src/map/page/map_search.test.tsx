@@ -119,18 +119,19 @@ test('the telephone keeps only digits and "+"; a map text is encoded, never open
   ]);
 });
 
-test('a maps or dialler launch that fails shows a short message', async () => {
+test('a maps or dialler launch that fails is not reported', async () => {
   await open();
   await expand('เชียงใหม่');
   canOpenURL.mockResolvedValue(false);
   fireEvent.press(screen.getByTestId('branch_directions_21'));
   await wait(0);
-  expect(toastQueue.toasts.map((t) => t.text)).toEqual(['ไม่สามารถเปิดแผนที่ได้']);
   canOpenURL.mockResolvedValue(true);
   openURL.mockRejectedValue(new Error('no dialler'));
   fireEvent.press(screen.getByTestId('branch_phone_21'));
   await wait(0);
-  expect(toastQueue.toasts.map((t) => t.text)).toEqual(['ไม่สามารถเปิดแผนที่ได้', 'ไม่สามารถโทรออกได้']);
+  expect(openURL.mock.calls.map((c) => c[0])).toEqual(['tel:053111222']);
+  expect(toastQueue.toasts).toEqual([]);
+  expect(screen.getByTestId('map_search')).toBeTruthy();
 });
 
 test('each search filters the whole last reply; an empty search asks again and brings every group back', async () => {

@@ -9,7 +9,6 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { CustomExpansionTile1 } from '../../treeview/custom_expansion_tile1';
 import { useListenable } from '../../util/change_notifier';
 import { MapUtils, telAddress } from '../../util/map_utils';
-import { Toast } from '../../util/toast_utils';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { SearchBarX } from '../../widgets/search_bar_x';
@@ -90,10 +89,6 @@ export function MapSearch({ id }: { id: string }) {
     holders.listHeader.replaceItems(filterBranchGroups(holders.oldListGroup.list, text));
   };
 
-  const openMap = async (query: string | undefined) => {
-    if (!(await MapUtils.openMap(query))) Toast.show(t.text('mapOpenFailed'));
-  };
-
   return (
     <View style={styles.page} testID="map_search">
       <MyAppBar />
@@ -112,12 +107,7 @@ export function MapSearch({ id }: { id: string }) {
               }
             >
               {group.data.map((branch, j) => (
-                <BranchEntry
-                  key={j}
-                  branch={branch}
-                  onMap={() => void openMap(branch.map)}
-                  onCallFailed={() => Toast.show(t.text('callFailed'))}
-                />
+                <BranchEntry key={j} branch={branch} onMap={() => void MapUtils.openMap(branch.map)} />
               ))}
             </CustomExpansionTile1>
           ) : null,
@@ -127,15 +117,7 @@ export function MapSearch({ id }: { id: string }) {
   );
 }
 
-function BranchEntry({
-  branch,
-  onMap,
-  onCallFailed,
-}: {
-  branch: BrandListDataData;
-  onMap: () => void;
-  onCallFailed: () => void;
-}) {
+function BranchEntry({ branch, onMap }: { branch: BrandListDataData; onMap: () => void }) {
   const tel = telAddress(branch.phoneNumber);
   const key = branch.branchId ?? '';
   return (
@@ -160,7 +142,6 @@ function BranchEntry({
                   <PhoneLink
                     address={tel}
                     label={` ${branch.phoneNumber ?? ''}`}
-                    onFailed={onCallFailed}
                     style={styles.info}
                     testID={`branch_phone_${key}`}
                   />

@@ -42,7 +42,7 @@ function TabView({
     <Pressable
       testID={`coupon_tab_${index}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.tab}
       onPress={onPress}
     >
@@ -61,7 +61,12 @@ export function CouponOrderPage() {
   return (
     <View style={styles.fill} testID="coupon_order_page">
       <View style={styles.band}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView
+          horizontal
+          accessibilityRole="tablist"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabs}
+        >
           {LABELS.map((label, i) => (
             <TabView
               key={label}

@@ -29,7 +29,7 @@ export function ThemePage() {
           key={mode}
           testID={`theme_${i}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: mode === current }}
+          aria-checked={mode === current}
           onPress={() => themeProvider.setTheme(mode)}
           style={styles.row}
         >

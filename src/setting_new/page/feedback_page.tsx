@@ -9,6 +9,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useListenable } from '../../util/change_notifier';
 import { useScreenSize } from '../../util/screen_utils';
 import { FocusNode } from '../../util/focus_node';
+import { localName } from '../../util/local_name';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { Toast } from '../../util/toast_utils';
@@ -31,8 +32,7 @@ const COMPLETE_TOAST_MS = 3000;
 
 /** The name a restaurant is shown (and sent) by: Thai in Thai, else English, else Thai. */
 export function restaurantName(entry: FeedbackListData, languageCode: string): string {
-  if (languageCode === 'th') return entry.nameTh ?? '';
-  return entry.nameEn || entry.nameTh || '';
+  return localName(entry.nameTh, entry.nameEn, languageCode);
 }
 
 /** The contact and feedback form: the operator's contacts, a restaurant, a subject and a detail. */
@@ -83,13 +83,13 @@ export function FeedbackPage() {
     if (typeof picked === 'string') setChosen(picked);
   };
 
-  // A text of blanks only counts as empty; what is sent is the text as typed.
+  // Only the empty text fails; a text of blanks is sent as typed.
   const send = () =>
     run(async () => {
       const subject = fields.subject.text;
       if (chosen === '') return setBanner(t.text('feedbackError2'));
-      if (subject.trim() === '') return setBanner(t.text('feedbackError1'));
-      if (detail.trim() === '') return setBanner(t.text('feedbackError3'));
+      if (subject === '') return setBanner(t.text('feedbackError1'));
+      if (detail === '') return setBanner(t.text('feedbackError3'));
       await presenter.current?.postFeedback(
         chosen,
         subject,

@@ -21,7 +21,7 @@ export function LogoutDialog() {
       <View style={styles.box} testID="logout_dialog">
         <View style={styles.titleStrip}>
           <Text style={styles.title}>{t.text('textLogout1')}</Text>
-          <DialogCloseIcon testID="logout_dialog_close" style={styles.close} />
+          <DialogCloseIcon testID="logout_dialog_close" label="Done" style={styles.close} />
         </View>
         <View style={styles.question}>
           <Text style={styles.text}>{t.text('textLogout2')}</Text>

@@ -69,7 +69,7 @@ test('logout asks first: close keeps the member; confirm forgets every member va
   // A tap outside leaves it open.
   fireEvent.press(screen.getByTestId('dialog_barrier'));
   expect(screen.getByTestId('logout_dialog')).toBeTruthy();
-  const close = screen.getByLabelText('Close');
+  const close = screen.getByLabelText('Done');
   await act(async () => fireEvent.press(close));
   expect(screen.queryByTestId('logout_dialog')).toBeNull();
   expect(console.log).toHaveBeenCalledWith('dialog closed with on barrier dismissal or android back button');

@@ -98,7 +98,7 @@ describe('registration form', () => {
     expect(screen.getByTestId('register_submit').props.accessibilityState.disabled).toBe(false);
   });
 
-  test('the day list follows month and year; an accepted registration opens the offer with a cleared stack', async () => {
+  test('the day list follows month and year; an accepted registration opens the offer over the form', async () => {
     await open();
     await fill();
     await pick('month_picker', '2');
@@ -108,7 +108,11 @@ describe('registration form', () => {
     await press('terms_row');
     await press('register_submit');
     await waitUntil(() => nav.push.mock.calls.length > 0);
-    expect(nav.push.mock.calls).toEqual([['/store/memberseller  ?type=', { clearStack: true }]]);
+    expect(nav.push.mock.calls).toEqual([['/store/memberseller  ?type=']]);
+    // Back on the form, a registered member sends no second registration.
+    expect(screen.getByTestId('register_submit').props.accessibilityState.disabled).toBe(true);
+    await press('register_submit');
+    expect(sent(REGISTER)).toBe(1);
     expect(lastParts(REGISTER)).toContainEqual({ name: 'birth_date', value: '2023-2-28' });
     expect(lastParts(REGISTER)).toContainEqual({ name: 'firstname', value: 'มานี' });
     expect(SpUtil.getString('sessionKey')).not.toBe('');

@@ -38,13 +38,18 @@ export function StoreAuditPage() {
   const [validated, setValidated] = useState(false);
   // The next steps belong to a registration under way; the start-up's profile reply does not move the form.
   const registering = useRef(false);
+  // Once accepted, the form below the offer page sends no second registration.
+  const [registered, setRegistered] = useState(false);
   const { run, running } = useSingleFlight();
 
   useBasePage<EditProfileIMvpView>((view) => createEditProfilePresenter(view, presenter), {
     providerProvince: provinces,
     setUser: () => {},
+    // The offer page stands over the form: the system back returns to it.
     gotoLogin: () => {
-      if (registering.current) NavigatorUtils.push(`${StorePaths.memberseller}?type=`, { clearStack: true });
+      if (!registering.current) return;
+      setRegistered(true);
+      NavigatorUtils.push(`${StorePaths.memberseller}?type=`);
     },
     gotoHome: () => {
       if (registering.current) NavigatorUtils.push(HOME_PATH, { clearStack: true });
@@ -90,7 +95,7 @@ export function StoreAuditPage() {
             <MyButton
               testID="register_submit"
               text={t.text('register')}
-              onPressed={running ? null : submit}
+              onPressed={running || registered ? null : submit}
             />
           </View>
         }
@@ -114,7 +119,7 @@ export function StoreAuditPage() {
         <Pressable
           testID="terms_row"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: terms }}
+          aria-checked={terms}
           style={styles.terms}
           onPress={() => setTerms((v) => !v)}
         >

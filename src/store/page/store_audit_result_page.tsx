@@ -142,6 +142,7 @@ export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps
         <View style={styles.entry}>
           <TextInput
             testID="otp_field"
+            accessibilityLabel={l10n.text('enterOTP')}
             ref={focusNode?.attach}
             onFocus={focusNode?.handleFocus}
             onBlur={focusNode?.handleBlur}

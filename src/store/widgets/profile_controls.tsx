@@ -64,7 +64,7 @@ function Radio({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.radioRow}
     >
@@ -96,15 +96,10 @@ export function GenderRadios({
   );
 }
 
-/** A tick box, black when ticked. */
+/** A tick box, black when ticked; the row around it is the checkbox a screen reader meets. */
 export function TickBox({ value, testID }: { value: boolean; testID?: string }) {
   return (
-    <View
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      style={[styles.tick, value && styles.tickOn]}
-    >
+    <View testID={testID} style={[styles.tick, value && styles.tickOn]}>
       {value ? <Text style={styles.tickMark}>✓</Text> : null}
     </View>
   );
