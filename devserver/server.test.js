@@ -14,18 +14,24 @@ const { createDevServer } = require('./server');
 
 let dev;
 let base;
-let staticDir;
+let folder;
 
+// The build in a folder of its own, with a file beside it that no request may reach.
 beforeAll(async () => {
-  staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-'));
+  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-'));
+  const staticDir = path.join(folder, 'build');
+  fs.mkdirSync(staticDir);
   fs.writeFileSync(path.join(staticDir, 'index.html'), '<div id="root"></div>');
   fs.writeFileSync(path.join(staticDir, 'app.js'), 'app();');
-  fs.writeFileSync(path.join(os.tmpdir(), 'outside.txt'), 'secret');
+  fs.writeFileSync(path.join(folder, 'outside.txt'), 'secret');
   dev = createDevServer({ salt: 'TESTSALT12345', staticDir, quiet: true });
   base = await dev.listen(0);
 });
 
-afterAll(() => dev.close());
+afterAll(async () => {
+  await dev.close();
+  fs.rmSync(folder, { recursive: true, force: true });
+});
 
 function send(method, p, headers = {}) {
   return new Promise((resolve, reject) => {

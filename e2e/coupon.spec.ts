@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { readBarcode, screenshotPixels } from './barcode_reader';
-import { CONSENTED, expect, NO_POPUPS, SIGNED_IN_CONSENTED, test, type StandIn } from './fixtures';
+import { CONSENTED, expect, NO_POPUPS, settled, SIGNED_IN_CONSENTED, test, type StandIn } from './fixtures';
 
 const CARD = '70012345678';
 const BY_COUPON = 'api/coupon/activateByCoupon';
@@ -79,6 +79,7 @@ test.describe('card coupon', () => {
   test('ten fast taps on redeem ask once and send one activation', async ({ page, standIn }) => {
     await openCardCoupon(page);
     const box = (await page.getByTestId('coupon_redeem').boundingBox())!;
+    await settled(page);
     for (let i = 0; i < 10; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByTestId('sms_verify_dialog')).toHaveCount(1);
     await page.getByTestId('sms_verify_confirm').click();
@@ -195,31 +196,34 @@ test.describe('coupons tab', () => {
     expect(await readBarcode(page, page.getByTestId('barcode_dialog_barcode'))).toBe('WELC-9001');
   });
 
-  test('a redeem code: success once with one claim for five taps, then invalid; the campaigns show its coupon', async ({
+  test('a redeem code: five quick taps give one claim and one alert that stays to be read, then invalid; the campaigns show its coupon', async ({
     page,
     standIn,
   }) => {
+    // So short that a centred alert would put its button under the submit button.
+    await page.setViewportSize({ width: 412, height: 560 });
     await page.getByTestId('coupon_tab_1').click();
     const field = page.getByTestId('redeem_code_field');
     await expect(field).toBeVisible();
     await field.click();
     await page.keyboard.type('WELCOME100');
-    // The claim takes a moment, so every tap lands while it runs (not on the alert's barrier).
-    await page.route(
-      (url) => url.pathname === `/${CLAIM}`,
-      async (route) => {
-        await new Promise((r) => setTimeout(r, 500));
-        await route.continue();
-      },
-    );
+    // The stand-in answers at once: the alert is up before the burst is over.
     const box = (await page.getByTestId('redeem_code_submit').boundingBox())!;
-    for (let i = 0; i < 5; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await settled(page);
+    for (let i = 0; i < 5; i++) {
+      await page.mouse.click(spot.x, spot.y);
+      await page.waitForTimeout(100);
+    }
     const alert = page.getByTestId('redeem_alert');
     await expect(alert).toBeVisible();
+    await settled(page);
     await expect(alert.getByText('รับคูปองสำเร็จแล้ว')).toBeVisible();
     await expect(alert.getByText('คูปองของคุณจะถูกส่งไปที่เมนู คูปอง')).toBeVisible();
-    await page.waitForTimeout(300);
     expect(await standIn.requestsTo(CLAIM)).toHaveLength(1);
+    // Its button is not where the member was tapping.
+    const ok = (await page.getByTestId('redeem_alert_button_0').boundingBox())!;
+    expect(spot.y < ok.y || spot.y > ok.y + ok.height).toBe(true);
     await page.getByTestId('redeem_alert_button_0').click();
     await expect(alert).toHaveCount(0);
     await expect(field).toHaveValue('WELCOME100');
@@ -227,6 +231,7 @@ test.describe('coupons tab', () => {
     await page.getByTestId('redeem_code_submit').click();
     await expect(alert.getByText('รหัสของคุณไม่ถูกต้อง')).toBeVisible();
     // A tap outside closes it.
+    await settled(page);
     await page.mouse.click(5, 5);
     await expect(alert).toHaveCount(0);
     expect(await standIn.requestsTo(CLAIM)).toHaveLength(2);
@@ -320,6 +325,7 @@ async function keepsScrollAcrossPage(
   opened: (page: Page) => Promise<void>,
 ) {
   const box = (await list.boundingBox())!;
+  await settled(page);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 120);
   await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBe(120);
@@ -333,6 +339,8 @@ async function keepsScrollAcrossPage(
             .find(({ r }) => r.top >= top && r.bottom <= bottom)!,
         [box.y, box.y + box.height],
       );
+    // Clicked before the list takes taps, the card would be scrolled about in search of a free spot.
+    await settled(page);
     await page.getByTestId(card.id).click();
     await opened(page);
     if (back === 'arrow') await page.getByTestId('back').last().click();

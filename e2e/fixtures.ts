@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { CREDENTIAL_KEYS } from '../src/util/credential_keys';
 
@@ -103,6 +103,24 @@ export const NO_POPUPS: Record<string, unknown> = {
     data: { items: [] },
   },
 };
+
+/**
+ * Waits until the top layer takes taps: a page, dialog or sheet that has just come on top lets
+ * the taps that follow the one that opened it land nowhere for a moment. For taps and wheel turns
+ * at screen points (`page.mouse`); a locator's click waits by itself.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('layer_settling')).toHaveCount(0);
+}
+
+/** Two taps on the middle of an element, as far apart as a member's quick double tap. */
+export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await settled(page);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(100);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 /** On the other tab: logs out through its dialog and waits for the sign-in page. */
 export async function signOutFromOtherTab(page: Page): Promise<void> {

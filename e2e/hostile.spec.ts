@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { readBarcode } from './barcode_reader';
-import { CONSENTED, expect, NO_POPUPS, openApp, SIGNED_IN_CONSENTED, test } from './fixtures';
+import { CONSENTED, expect, NO_POPUPS, openApp, settled, SIGNED_IN_CONSENTED, test } from './fixtures';
 
 // Replies written as raw text: numbers exactly as a back end writes them (JSON objects in the
 // test would round an 18-digit number before it is sent).
@@ -143,6 +143,7 @@ test.describe('sign-in', () => {
     });
     await page.getByTestId('otp_field').pressSequentially('1234');
     const box = (await page.getByRole('button', { name: 'ตกลง' }).boundingBox())!;
+    await settled(page);
     for (let i = 0; i < 20; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByTestId('tab_0')).toBeAttached();
     expect(await standIn.requestsTo('api/v2/quelmarin/auth/login')).toHaveLength(1);

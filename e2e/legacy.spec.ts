@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CONSENTED, expect, NO_POPUPS, SIGNED_IN_CONSENTED, test } from './fixtures';
+import { CONSENTED, doubleTap, expect, NO_POPUPS, settled, SIGNED_IN_CONSENTED, test } from './fixtures';
 
 // Nothing in the app opens these pages: each test types its path as the start address.
 
@@ -31,6 +31,15 @@ test.describe('legacy settings', () => {
     await page.getByTestId('back').last().click();
     await expect(page.getByTestId('setting_theme')).toContainText('开启');
     expect(await page.evaluate(() => localStorage.getItem('AppTheme'))).toBe('Dark');
+  });
+
+  test('a double tap on "退出当前账号" opens the exit dialog and leaves it open', async ({ page }) => {
+    await doubleTap(page, page.getByText('退出当前账号'));
+    const question = page.getByText('您确定要退出登录吗？');
+    await expect(question).toBeVisible();
+    await settled(page);
+    await expect(question).toBeVisible();
+    await expect(page).toHaveURL(/\/setting$/);
   });
 
   test('the exit dialog returns to sign-in, and a reload stays signed out', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CONSENTED, expect, NO_POPUPS, SIGNED_IN_CONSENTED, test } from './fixtures';
+import { CONSENTED, expect, NO_POPUPS, settled, SIGNED_IN_CONSENTED, test } from './fixtures';
 
 /** The privilege detail on top of the stack (the pages below stay in the document). */
 const detail = (page: Page) => page.getByTestId('special_detail_page').last();
@@ -21,6 +21,7 @@ test('a home privilege opens its detail; GET COUPON redeems it once and the home
 
   // Five fast taps while the redemption runs.
   const box = (await button.boundingBox())!;
+  await settled(page);
   for (let i = 0; i < 5; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const alert = page.getByTestId('redeem_success');
   await expect(alert).toBeVisible();
@@ -77,6 +78,7 @@ test.describe('a refusing back end', () => {
     await expect(alert).toContainText('0');
     await expect(page.getByTestId('redeem_success')).toHaveCount(0);
     // A tap outside closes it.
+    await settled(page);
     await page.mouse.click(5, 5);
     await expect(alert).toHaveCount(0);
     await expect(page.getByTestId('submit')).toBeVisible();

@@ -8,6 +8,7 @@ import {
   expect,
   NO_POPUPS,
   openApp,
+  settled,
   SIGNED_IN_CONSENTED,
   signInAsDemoMember,
   signOutFromOtherTab,
@@ -199,6 +200,25 @@ test('feedback reaches the stand-in signed, and the page thanks and closes', asy
       token: md5(`0812345678สมชาย${E2E_SALT}`),
     },
   ]);
+});
+
+test('taps that follow a quick feedback send land nowhere on the other tab it uncovers', async ({
+  page,
+  standIn,
+}) => {
+  await fillFeedback(page, 'สบายดี');
+  const box = (await page.getByTestId('feedback_send').boundingBox())!;
+  await settled(page);
+  for (let i = 0; i < 6; i++) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(100);
+  }
+  await expect(page.getByTestId('my_setting_page')).toBeVisible();
+  await settled(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('my_setting_page')).toBeVisible();
+  await expect(page.getByTestId('dialog_barrier')).toHaveCount(0);
+  expect(await standIn.requestsTo('api/feedback/send')).toHaveLength(1);
 });
 
 test('a subject and a detail of blanks pass the checks and go out as typed', async ({ page, standIn }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CONSENTED, expect, NO_POPUPS, SIGNED_IN_CONSENTED, test } from './fixtures';
+import { CONSENTED, doubleTap, expect, NO_POPUPS, settled, SIGNED_IN_CONSENTED, test } from './fixtures';
 
 // The wallet is reachable by route path only: each test types its address.
 test.use({ prefs: SIGNED_IN_CONSENTED, beforeLoad: [CONSENTED], replies: NO_POPUPS });
@@ -70,6 +70,15 @@ test.describe('withdrawal form', () => {
     await expect(page).toHaveURL(/\/account\/withdrawalResult$/);
     await shown(page, 'back_to_form').click();
     await expect(page).toHaveURL(/\/account\/withdrawal$/);
+  });
+
+  test('a double tap on the account row opens the account list and leaves it open', async ({ page }) => {
+    await doubleTap(page, shown(page, 'account_row'));
+    await expect(shown(page, 'account_list')).toBeVisible();
+    await settled(page);
+    await expect(shown(page, 'account_list')).toBeVisible();
+    await expect(page).toHaveURL(/\/account\/withdrawalAccountList$/);
+    await expect(shown(page, 'selected')).toHaveCount(1);
   });
 
   test('a refused character leaves the caret where it was', async ({ page }) => {
@@ -155,6 +164,7 @@ test.describe('withdrawal accounts', () => {
     expect(action.x + action.width).toBeCloseTo(bar.x + bar.width, 0);
     expect(message.x + message.width).toBeCloseTo(bar.x + bar.width - 5, 0);
     // Where the two meet, the tap reaches the message button.
+    await settled(page);
     await page.mouse.click(message.x + message.width / 2, message.y + message.height / 2);
     await expect(page).toHaveURL(/\/setting\/history$/);
     await expect(page.getByText('History Notification')).toBeVisible();

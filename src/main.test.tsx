@@ -1,3 +1,8 @@
+/**
+ * @jest-environment node
+ */
+// Under Node the app's requests fail and end at once; the default environment's stubbed fetch
+// never settles, and their time-outs would keep the worker alive after the file.
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BuildSettings } from './build_settings';

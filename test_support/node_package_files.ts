@@ -2,13 +2,13 @@
 // download (a cut-off transfer rejects and may leave its partial file behind).
 import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
 import type { PackageFiles } from '../src/platform/package_files';
 
-export function nodePackageFiles(folder = fs.mkdtempSync(path.join(os.tmpdir(), 'pkg-'))): PackageFiles {
+/** Package files under `folder`; the test removes the folder. */
+export function nodePackageFiles(folder: string): PackageFiles {
   return {
     async prepareTarget() {
       const dir = path.join(folder, 'Download');

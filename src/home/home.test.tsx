@@ -129,7 +129,6 @@ describe('double back to leave', () => {
     expect(handlers.at(-1)!()).toBe(true);
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(toastQueue.toasts).toHaveLength(0);
-    jest.restoreAllMocks();
   });
 
   it('leaves the back action to a page opened above the shell', async () => {
@@ -151,6 +150,5 @@ describe('double back to leave', () => {
     act(() => NavigatorUtils.goBack());
     expect(live.size).toBe(withShell);
     unmount();
-    jest.restoreAllMocks();
   });
 });

@@ -166,8 +166,17 @@ describe('what goes on the wire', () => {
     expect(JSON.parse(req.body)).toEqual({ mobile: '0812345678', n: 1 });
   });
 
-  test('methods keep their order and wire texts', () => {
-    expect(Method.values.map((m) => m.value)).toEqual(['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD']);
+  test.each([
+    ['get', Method.get, 'GET'],
+    ['post', Method.post, 'POST'],
+    ['put', Method.put, 'PUT'],
+    ['patch', Method.patch, 'PATCH'],
+    ['delete', Method.delete, 'DELETE'],
+    ['head', Method.head, 'HEAD'],
+  ])('Method.%s goes out as %s', async (_name, method, text) => {
+    server.routes['*'] = reply('{"code":0}');
+    await call('String', 'api/m', { method });
+    expect(server.requests.map((r) => r.method)).toEqual([text]);
   });
 });
 

@@ -1,9 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '../provider/theme_provider';
+import { layerGuard } from './layer_guard';
 import { navigationRef } from './page_stack';
 import { PageFocusContext } from './page_focus';
 import { DIALOG_SCREEN, PAGE_SCREEN, type StackParamList } from './page_stack_types';
@@ -14,7 +20,21 @@ export type { AppNavigatorProps } from './stack_sync';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
+/** The screen's transitions hold presses off until they end (see `LayerGuard`). */
+function useTransitionGuard(navigation: NativeStackNavigationProp<StackParamList>, key: string) {
+  useEffect(() => {
+    const offStart = navigation.addListener('transitionStart', () => layerGuard.transitionStarted(key));
+    const offEnd = navigation.addListener('transitionEnd', () => layerGuard.transitionEnded(key));
+    return () => {
+      offStart();
+      offEnd();
+      layerGuard.transitionEnded(key);
+    };
+  }, [navigation, key]);
+}
+
 function PageScreen({ route, navigation }: NativeStackScreenProps<StackParamList, 'page'>) {
+  useTransitionGuard(navigation, route.key);
   return (
     <PageFocusContext.Provider value={navigation}>
       <PageLayer entry={route.params.entry} />
@@ -23,6 +43,7 @@ function PageScreen({ route, navigation }: NativeStackScreenProps<StackParamList
 }
 
 function DialogScreen({ route, navigation }: NativeStackScreenProps<StackParamList, 'dialog'>) {
+  useTransitionGuard(navigation, route.key);
   return (
     <PageFocusContext.Provider value={navigation}>
       <DialogLayer entry={route.params.entry} />

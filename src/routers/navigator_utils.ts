@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { FluroRouter } from './fluro_router';
+import { layerGuard } from './layer_guard';
 import { pageStack } from './page_stack';
 import { DIALOG_SCREEN, PAGE_SCREEN, type OpenMode } from './page_stack_types';
 
@@ -85,6 +86,7 @@ function openPage(path: string, mode: OpenMode, onResult?: (result: unknown) => 
   if (!pageStack.isReady()) throw new Error('navigator not ready');
   const entry = addRouteEntry(buildPageEntry(path, onResult));
   pageStack.open({ name: PAGE_SCREEN, params: { path, entry } }, mode);
+  layerGuard.layerShown();
   stackObserver?.didOpen(path, mode);
 }
 
@@ -95,6 +97,7 @@ function pop(result: unknown): void {
   if (id !== undefined) entries.delete(id);
   if (entry?.context) entry.context.mounted = false;
   pageStack.pop();
+  layerGuard.layerShown();
   stackObserver?.didClose(entry?.path !== undefined);
   entry?.onRemoved?.(result);
   if (result !== undefined && result !== null) entry?.onResult?.(result);
@@ -188,6 +191,7 @@ export const NavigatorUtils = {
         },
       });
       pageStack.open({ name: DIALOG_SCREEN, params: { entry } }, 'push');
+      layerGuard.layerShown();
     });
   },
 

@@ -155,12 +155,8 @@ const DEFINITIONS: readonly Row[] = [
 ];
 
 describe('the whole route table', () => {
-  it('holds 47 definitions of 46 paths, "/home" and "/webview" first', () => {
-    expect(DEFINITIONS).toHaveLength(47);
-    expect(new Set(DEFINITIONS.map(([path]) => path)).size).toBe(46);
-    expect(Routes.router.definitions.slice(0, 2).map((d) => d.path)).toEqual(['/home', '/webview']);
-  });
-
+  // The whole table, "/home" and "/webview" first and "/setting" twice: a definition lost, added
+  // or moved fails here.
   it('defines the landed pages in this order', () => {
     const landed = DEFINITIONS.filter(([, page]) => page !== null).map(([path]) => path);
     expect(Routes.router.definitions.map((d) => d.path)).toEqual(landed);

@@ -1,15 +1,46 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { useListenable } from '../util/change_notifier';
+import { layerGuard } from './layer_guard';
 import { getRouteEntry, NavigatorUtils } from './navigator_utils';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageEntryContext } from './top_page';
 
+// Notes where each press goes down; while the top layer settles, takes the press itself, so it
+// reaches no control of the layer.
+const pressGoesDown = (e: GestureResponderEvent) =>
+  layerGuard.pressed(e.nativeEvent.pageX, e.nativeEvent.pageY);
+
+/**
+ * A layer of the stack under the press guard: while the top layer settles, a cover over it takes
+ * every tap (on the web build the browser hands a tap to the topmost element), so no row and no
+ * barrier of a layer that has just come on top gets the tap after the one that opened it.
+ */
+function GuardedLayer({ children }: { children: ReactNode }) {
+  const { settling } = useListenable(layerGuard);
+  return (
+    <View style={StyleSheet.absoluteFill} onStartShouldSetResponderCapture={pressGoesDown}>
+      {children}
+      {settling ? (
+        <View
+          testID="layer_settling"
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /** What a page route shows: its page, inside the error boundary, told which entry it is. */
 export function PageLayer({ entry }: { entry: string }) {
   return (
-    <PageEntryContext.Provider value={entry}>
-      <PageErrorBoundary>{getRouteEntry(entry)?.element ?? null}</PageErrorBoundary>
-    </PageEntryContext.Provider>
+    <GuardedLayer>
+      <PageEntryContext.Provider value={entry}>
+        <PageErrorBoundary>{getRouteEntry(entry)?.element ?? null}</PageErrorBoundary>
+      </PageEntryContext.Provider>
+    </GuardedLayer>
   );
 }
 
@@ -17,7 +48,7 @@ export function PageLayer({ entry }: { entry: string }) {
 export function DialogLayer({ entry: id }: { entry: string }) {
   const entry = getRouteEntry(id);
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <GuardedLayer>
       <Pressable
         testID="dialog_barrier"
         accessible={false}
@@ -31,7 +62,7 @@ export function DialogLayer({ entry: id }: { entry: string }) {
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <PageErrorBoundary isDialog>{entry?.element ?? null}</PageErrorBoundary>
       </View>
-    </View>
+    </GuardedLayer>
   );
 }
 

@@ -3,6 +3,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 
 import type { FluroRouter } from './fluro_router';
 import { useBrowserHistory } from './history_mirror';
+import { layerGuard } from './layer_guard';
 import {
   addRouteEntry,
   buildPageEntry,
@@ -99,6 +100,7 @@ export function useStackSync({
     startAddress !== '' && startAddress !== '/' && startAddress !== initialPath ? startAddress : undefined,
   );
   const lastTop = useRef<string | undefined>(undefined);
+  const lastLayer = useRef<string | undefined>(undefined);
   const latest = useRef({ onRouteChange, startGate });
   useEffect(() => {
     latest.current = { onRouteChange, startGate };
@@ -108,6 +110,12 @@ export function useStackSync({
     (state: StackState | undefined) => {
       const live = liveEntries(state);
       pruneRouteEntries(live);
+      // A layer that came on top without `NavigatorUtils` (the system back on a phone) settles too.
+      const layer = (state?.routes.at(state.index ?? -1)?.params as { entry?: string } | undefined)?.entry;
+      if (layer !== lastLayer.current) {
+        if (lastLayer.current !== undefined) layerGuard.layerShown();
+        lastLayer.current = layer;
+      }
       const top = topPage(state);
       topPageEntry.set(top?.entry);
       if (top && top.entry !== lastTop.current) {

@@ -1,18 +1,23 @@
 import * as Font from 'expo-font';
+import type { TextStyle } from 'react-native';
 
 import { appTheme } from '../provider/theme_provider';
+import { appText } from '../widgets/text_styles';
 import { loadAppFonts, promptFontFamily } from './font_utils';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()), useFonts: jest.fn() }));
 
 describe('app fonts', () => {
-  it('loads a family for the theme and for each weight the screens pick', async () => {
+  it('loads exactly the families that the theme and the text styles of every weight pick', async () => {
     await loadAppFonts();
-    const families = Object.keys((Font.loadAsync as jest.Mock).mock.calls[0][0]);
-    expect(families).toEqual(['Prompt', 'Prompt-SemiBold', 'Prompt-Bold']);
-    for (const family of [appTheme.fontFamily, promptFontFamily('bold'), promptFontFamily('600')]) {
-      expect(families).toContain(family);
-    }
+    const loaded = Object.keys((Font.loadAsync as jest.Mock).mock.calls[0][0]);
+    const weights: TextStyle['fontWeight'][] = [undefined, 'normal', 'bold'];
+    for (let w = 100; w <= 900; w += 100) weights.push(w as TextStyle['fontWeight'], `${w}` as never);
+    const picked = new Set([
+      appTheme.fontFamily,
+      ...weights.map((w) => appText({ fontWeight: w }).fontFamily),
+    ]);
+    expect([...picked].sort()).toEqual([...loaded].sort());
   });
 
   it.each([

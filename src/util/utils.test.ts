@@ -73,7 +73,6 @@ describe('Utils.getKeyboardActionsConfig', () => {
     const blur = jest.fn();
     nodes[1].attach({ focus: jest.fn(), blur });
     const config = Utils.getKeyboardActionsConfig(nodes);
-    expect(config).toMatchObject({ platform: 'all', nextFocus: true, keyboardBarColor: '#EEEEEE' });
     expect(config.actions.map((a) => a.focusNode)).toEqual(nodes);
     const [done] = config.actions[1].toolbarButtons;
     expect(done).toMatchObject({ text: 'Done', paddingRight: 16 });

@@ -3,7 +3,6 @@ import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorUtils } from '../routers/navigator_utils';
-import { PAGE_TRANSITION_MS } from '../routers/use_single_navigation';
 import { ThemeUtils } from '../util/theme_utils';
 
 const SLIDE_MS = 200;
@@ -51,17 +50,12 @@ export function ModalSheetFrame({
 }: ModalBottomSheetOptions & { children?: ReactNode }) {
   const [offset] = useState(() => new Animated.Value(1000));
   const [drag] = useState(() => dragToClose(offset));
-  // Just after opening, a tap outside is the second tap of the one that opened the sheet: the
-  // screen takes it, so it does not close the sheet at once.
-  const [opening, setOpening] = useState(true);
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-    const timer = setTimeout(() => setOpening(false), PAGE_TRANSITION_MS);
-    return () => clearTimeout(timer);
   }, [offset]);
 
   return (
-    <View style={styles.anchor} pointerEvents={opening ? 'auto' : 'box-none'}>
+    <View style={styles.anchor} pointerEvents="box-none">
       <Animated.View
         testID={testID}
         style={[styles.layerSheet, { transform: [{ translateY: offset }] }]}

@@ -34,9 +34,23 @@ describe('LoadImage', () => {
     expect(screen.getByTestId('img').props.source).toBe(asset('none.png'));
   });
 
-  it('takes another placeholder when given one', () => {
-    render(<LoadImage testID="img" image="" holderImg="ic_default_avatar" />);
-    expect(screen.getByTestId('img').props.source).toBeUndefined();
+  it('shows a given placeholder for no picture, while a picture loads and when it fails', () => {
+    const holder = asset('ic_close.png');
+    expect(holder).toBeDefined();
+    const { rerender } = render(<LoadImage testID="img" image="" holderImg="ic_close" />);
+    expect(screen.getByTestId('img').props.source).toBe(holder);
+    rerender(<LoadImage testID="img" image="https://x.test/a.png" holderImg="ic_close" />);
+    expect(screen.getByTestId('img').props.placeholder).toEqual([holder]);
+    fireEvent(screen.getByTestId('img'), 'error', { nativeEvent: { error: 'failed' } });
+    expect(screen.getByTestId('img').props.source).toBe(holder);
+  });
+
+  it('a placeholder the app does not ship leaves an empty box of the asked size', () => {
+    render(<LoadImage testID="img" image="" holderImg="no_such_picture" width={40} height={30} />);
+    const box = screen.getByTestId('img');
+    expect(box.props.source).toBeUndefined();
+    expect(box).toHaveStyle({ width: 40, height: 30 });
+    expect(box.children).toEqual([]);
   });
 });
 

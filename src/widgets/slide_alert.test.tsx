@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { mountPage } from '../../test_support/mount_page';
-import { showSlideAlert } from './slide_alert';
+import { shiftClearOf, showSlideAlert } from './slide_alert';
 
 function open(onPress = jest.fn()) {
   let closed: Promise<number | undefined> | undefined;
@@ -38,4 +38,28 @@ test.each([
   await expect(closed).resolves.toBeUndefined();
   expect(onPress).not.toHaveBeenCalled();
   expect(screen.queryByText('Done')).toBeNull();
+});
+
+describe('the buttons keep clear of the press that opened the alert', () => {
+  const buttons = { x: 120, y: 330, width: 120, height: 40 };
+  const card = { top: 250, bottom: 390 };
+  const screenRoom = { top: 32, bottom: 608 };
+  test.each([
+    ['no press known', undefined, card, screenRoom, 0],
+    ['a press beside the buttons', { x: 20, y: 350 }, card, screenRoom, 0],
+    ['a press above them, out of a fingertip’s reach', { x: 180, y: 300 }, card, screenRoom, 0],
+    ['a press on their middle: the shorter way, up first', { x: 180, y: 350 }, card, screenRoom, -44],
+    ['a press near their top edge: down', { x: 180, y: 335 }, card, screenRoom, 29],
+    [
+      'a press on them near the bottom of the screen: up, as down does not fit',
+      { x: 180, y: 525 },
+      { top: 440, bottom: 600 },
+      screenRoom,
+      -59,
+    ],
+    ['neither way fits: stays', { x: 180, y: 350 }, card, { top: 240, bottom: 400 }, 0],
+  ])('%s', (_name, press, at, room, shift) => {
+    const moved = shiftClearOf({ ...buttons, y: buttons.y + (at.top - card.top) }, at, room, press);
+    expect(moved).toBe(shift);
+  });
 });

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
+import { layerGuard, type PressPoint } from '../routers/layer_guard';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { DialogCloseIcon } from './dialog_close_icon';
 import { appText } from './text_styles';
@@ -20,6 +21,48 @@ export interface SlideAlertOptions {
   testID?: string;
 }
 
+const EDGE = 32;
+/** Room for a fingertip around the buttons, which the press that opened the alert stays out of. */
+const FINGER = 24;
+
+/** A span of the screen, top to bottom. */
+export interface Span {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * How far down (negative: up) the card moves so that its buttons, with a fingertip's room around
+ * them, are clear of the press that opened the alert: the shorter way that keeps the card within
+ * `room`; 0 when they are clear already, or when neither way fits.
+ */
+export function shiftClearOf(
+  buttons: LayoutRectangle,
+  card: Span,
+  room: Span,
+  press: PressPoint | undefined,
+): number {
+  if (!press) return 0;
+  const under =
+    press.x >= buttons.x - FINGER &&
+    press.x <= buttons.x + buttons.width + FINGER &&
+    press.y >= buttons.y - FINGER &&
+    press.y <= buttons.y + buttons.height + FINGER;
+  if (!under) return 0;
+  const up = press.y - FINGER - (buttons.y + buttons.height);
+  const down = press.y + FINGER - buttons.y;
+  const ways = [up, down].filter((d) => card.top + d >= room.top && card.bottom + d <= room.bottom);
+  ways.sort((a, b) => Math.abs(a) - Math.abs(b));
+  return ways[0] ?? 0;
+}
+
+/** Where the card and its buttons were laid out, and the screen span they may use. */
+interface Placement {
+  origin?: { x: number; y: number; height: number };
+  card?: LayoutRectangle;
+  actions?: LayoutRectangle;
+}
+
 /**
  * The app's result alert: title and message centred, a close icon, one or more buttons; it slides
  * up from the bottom over the dark dialog barrier, and a tap outside closes it. An in-app layer,
@@ -37,12 +80,40 @@ export function SlideAlert({
     Animated.timing(rise, { toValue: 0, duration: 200, useNativeDriver: false }).start();
   }, [rise]);
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [0, 400] });
+
+  // The buttons keep away from where the press that opened the alert went down, so that a tap
+  // after it at the same spot does not answer the alert unread.
+  const [opener] = useState(() => layerGuard.lastPress);
+  const [shift] = useState(() => new Animated.Value(0));
+  const centre = useRef<View>(null);
+  const placement = useRef<Placement>({});
+  const place = (update: Placement) => {
+    const p = Object.assign(placement.current, update);
+    if (!p.origin || !p.card || !p.actions) return;
+    const top = p.origin.y + p.card.y;
+    const buttons = {
+      ...p.actions,
+      x: p.origin.x + p.card.x + p.actions.x,
+      y: top + p.actions.y,
+    };
+    const room = { top: p.origin.y + EDGE, bottom: p.origin.y + p.origin.height - EDGE };
+    shift.setValue(shiftClearOf(buttons, { top, bottom: top + p.card.height }, room, opener));
+  };
+
   return (
-    <View style={styles.centre} pointerEvents="box-none">
+    <View
+      ref={centre}
+      style={styles.centre}
+      pointerEvents="box-none"
+      onLayout={() =>
+        centre.current?.measureInWindow((x, y, _width, height) => place({ origin: { x, y, height } }))
+      }
+    >
       <Animated.View
-        style={[styles.card, { transform: [{ translateY }] }]}
+        style={[styles.card, { transform: [{ translateY }, { translateY: shift }] }]}
         accessibilityRole="alert"
         testID={testID}
+        onLayout={(e) => place({ card: e.nativeEvent.layout })}
       >
         <DialogCloseIcon
           testID={`${testID}_close`}
@@ -54,7 +125,7 @@ export function SlideAlert({
         />
         <Text style={styles.title}>{title}</Text>
         {message ? <Text style={styles.message}>{message}</Text> : null}
-        <View style={styles.actions}>
+        <View style={styles.actions} onLayout={(e) => place({ actions: e.nativeEvent.layout })}>
           {buttons.map((b, i) => (
             <Pressable
               key={i}
@@ -82,7 +153,7 @@ export async function showSlideAlert(options: SlideAlertOptions): Promise<number
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: EDGE },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 8,

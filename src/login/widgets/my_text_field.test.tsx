@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
+import { limitLength } from '../../util/limit_length';
 import { TextEditingController } from '../../util/text_editing_controller';
-import { MyTextField, filterInput, limitLength } from './my_text_field';
+import { MyTextField, filterInput } from './my_text_field';
 
 const field = () => screen.getByLabelText('hint');
 

@@ -7,6 +7,7 @@ import { Colours } from '../../res/colours';
 import { appTheme } from '../../provider/theme_provider';
 import { useListenable } from '../../util/change_notifier';
 import type { Focusable, FocusNode } from '../../util/focus_node';
+import { limitLength } from '../../util/limit_length';
 import type { TextEditingController } from '../../util/text_editing_controller';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { appText } from '../../widgets/text_styles';
@@ -18,12 +19,6 @@ const IDEOGRAPHS = /[\u4e00-\u9fa5]/g;
 /** The input filter of a keyboard kind: digits only for number and phone pads; else ideographs dropped. */
 export function filterInput(text: string, keyboardType: KeyboardTypeOptions): string {
   return DIGIT_KEYBOARDS.has(keyboardType) ? text.replace(/[^0-9]/g, '') : text.replace(IDEOGRAPHS, '');
-}
-
-/** Cuts to at most `maxLength` characters (never inside a surrogate pair). */
-export function limitLength(text: string, maxLength: number): string {
-  const chars = Array.from(text);
-  return chars.length > maxLength ? chars.slice(0, maxLength).join('') : text;
 }
 
 export interface MyTextFieldProps {

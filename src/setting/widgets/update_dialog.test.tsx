@@ -133,6 +133,73 @@ describe('UpdateDialog download and check', () => {
     expect(fs.existsSync(target)).toBe(false);
   });
 
+  it('a leftover of an earlier attempt is removed first: a download written in place still matches', async () => {
+    // Like a resumed download, this one writes over the file's start and keeps a longer file's tail.
+    const base = nodePackageFiles(folder);
+    mockUpdate.current = {
+      kind: 'package',
+      files: {
+        ...base,
+        async download(url, file, options) {
+          await base.download(url, `${file}.part`, options);
+          const fd = fs.openSync(file, fs.existsSync(file) ? 'r+' : 'w');
+          try {
+            fs.writeSync(fd, fs.readFileSync(`${file}.part`), 0);
+          } finally {
+            fs.closeSync(fd);
+            fs.rmSync(`${file}.part`);
+          }
+        },
+      },
+    };
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, Buffer.alloc(PACKAGE.length + 1000, 1));
+    settings('pkg.apk');
+    render(<UpdateDialog />);
+    fireEvent.press(screen.getByTestId('update_now'));
+    await waitFor(() => expect(install).toHaveBeenCalledWith(target));
+    expect(fs.readFileSync(target).equals(PACKAGE)).toBe(true);
+  });
+
+  it.each([
+    ['once the download has ended', 'download'],
+    ['while the digest is read', 'read'],
+  ])('closing the dialog %s installs nothing and removes the file', async (_c, when) => {
+    const base = nodePackageFiles(folder);
+    let close = () => {};
+    let chunksRead = 0;
+    mockUpdate.current = {
+      kind: 'package',
+      files: {
+        ...base,
+        async download(url, file, options) {
+          await base.download(url, file, options);
+          if (when === 'download') close();
+        },
+        readChunks: (file, onChunk) =>
+          base.readChunks(file, (bytes) => {
+            chunksRead += 1;
+            if (when === 'read' && chunksRead === 1) close();
+            onChunk(bytes);
+          }),
+      },
+    };
+    settings('pkg.apk');
+    const { unmount } = render(<UpdateDialog />);
+    let closed = false;
+    close = () => {
+      closed = true;
+      unmount();
+    };
+    fireEvent.press(screen.getByTestId('update_now'));
+    await waitFor(() => expect(closed).toBe(true));
+    await act(() => new Promise<void>((r) => setTimeout(r, 100)));
+    expect(install).not.toHaveBeenCalled();
+    expect(fs.existsSync(target)).toBe(false);
+    // Closed before the check began, the file is not read at all.
+    if (when === 'download') expect(chunksRead).toBe(0);
+  });
+
   it.each([
     ['a plain-http address', 'http://updates.example.com/pkg.apk', DIGEST],
     ['no digest', 'pkg.apk', ''],

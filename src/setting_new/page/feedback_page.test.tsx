@@ -11,7 +11,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { requestSignature } from '../../util/generate_md5';
 import { Toast } from '../../util/toast_utils';
 import { showModalBottomSheet } from '../../widgets/bottom_sheet';
-import { signedIn, startStandIn, wait, waitUntil } from '../../../test_support/stand_in';
+import { signedIn, startStandIn, wait, waitUntil, withLocalServer } from '../../../test_support/stand_in';
 import { FeedbackListData } from '../models/feedback_list_entity';
 import { FeedbackPage, restaurantName } from './feedback_page';
 
@@ -33,7 +33,10 @@ const posts = () => (standIn.dev.wire as Sent[]).filter((e) => e.path === 'api/f
 const kept = () =>
   (standIn.dev.state as { setting: { feedback: Record<string, string>[] } }).setting.feedback;
 
-async function open(english = false) {
+async function open(
+  english = false,
+  listAsked = () => (standIn.dev.wire as Sent[]).some((e) => e.path === 'api/brand/getList'),
+) {
   await signedIn({ firstname: 'สมชาย' });
   const language = new AppLanguage();
   if (english) await language.changeLanguage(ENGLISH);
@@ -42,7 +45,7 @@ async function open(english = false) {
       <FeedbackPage />
     </AppLanguageProvider>,
   );
-  await waitUntil(() => (standIn.dev.wire as Sent[]).some((e) => e.path === 'api/brand/getList'));
+  await waitUntil(listAsked);
   await wait(50);
 }
 
@@ -120,6 +123,21 @@ test('in English the picker lists the English names, and the chosen one is what 
 });
 
 test.each([
+  [200, ['คินเฮาส์']],
+  [500, []],
+])('a restaurant list of code %p offers %p', async (code, names) => {
+  const list = { code, msg: 'x', data: [{ brand: 'KIN', name_th: 'คินเฮาส์', name_en: 'Kin House' }] };
+  await withLocalServer(
+    standIn,
+    { '/api/brand/getList': () => ({ body: JSON.stringify(list) }) },
+    async (server) => {
+      await open(false, () => server.requests.length > 0);
+      expect(await openPicker()).toEqual(names);
+    },
+  );
+});
+
+test.each([
   ['th', { nameTh: 'ไทย', nameEn: 'Thai' }, 'ไทย'],
   ['en', { nameTh: 'ไทย', nameEn: 'Thai' }, 'Thai'],
   ['en', { nameTh: 'ไทย' }, 'ไทย'],
@@ -148,7 +166,12 @@ test('a refused message shows the reply text and keeps the form; presses while s
   expect(screen.getByText('คินเฮาส์')).toBeTruthy();
 });
 
-test('the detail takes at most 1000 characters', async () => {
+test('the detail keeps and sends at most 1000 characters, a character at the cut kept whole', async () => {
   await open();
-  expect(screen.getByTestId('feedback_detail').props.maxLength).toBe(1000);
+  await choose('คินเฮาส์');
+  type('หัวข้อ', `${'x'.repeat(999)}😀y`);
+  expect(screen.getByTestId('feedback_detail').props.value).toBe(`${'x'.repeat(999)}😀`);
+  await send();
+  await waitUntil(() => posts().length > 0);
+  expect(posts()[0].body.content).toBe(`${'x'.repeat(999)}😀`);
 });

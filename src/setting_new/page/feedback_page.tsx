@@ -9,6 +9,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useListenable } from '../../util/change_notifier';
 import { useScreenSize } from '../../util/screen_utils';
 import { FocusNode } from '../../util/focus_node';
+import { limitLength } from '../../util/limit_length';
 import { localName } from '../../util/local_name';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
@@ -146,7 +147,8 @@ export function FeedbackPage() {
           onBlur={fields.detailFocus.handleBlur}
           inputAccessoryViewID={fields.detailFocus.id}
           value={detail}
-          onChangeText={setDetail}
+          // What is kept and sent never passes the limit, whatever the platform field lets through.
+          onChangeText={(text) => setDetail(limitLength(text, DETAIL_MAX_LENGTH))}
           multiline
           numberOfLines={4}
           maxLength={DETAIL_MAX_LENGTH}

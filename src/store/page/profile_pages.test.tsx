@@ -57,6 +57,13 @@ beforeEach(() => {
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const press = (id: string) => act(async () => void fireEvent.press(screen.getByTestId(id)));
+/** Two presses before the page draws again, as a quick double tap lands. */
+const doublePress = (id: string) =>
+  act(async () => {
+    const button = screen.getByTestId(id);
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
 /** Opens a picker and chooses `value` in its menu; returns the entries the menu offered. */
 async function pick(picker: string, value: string): Promise<{ value: string }[]> {
   answers.push(value);
@@ -98,7 +105,7 @@ describe('registration form', () => {
     expect(screen.getByTestId('register_submit').props.accessibilityState.disabled).toBe(false);
   });
 
-  test('the day list follows month and year; an accepted registration opens the offer over the form', async () => {
+  test('the day list follows month and year; an accepted registration (pressed twice: one request) opens the offer over the form', async () => {
     await open();
     await fill();
     await pick('month_picker', '2');
@@ -106,7 +113,7 @@ describe('registration form', () => {
     const days = await pick('day_picker', '28');
     expect([days.length, days.at(-1)?.value]).toEqual([28, '28']);
     await press('terms_row');
-    await press('register_submit');
+    await doublePress('register_submit');
     await waitUntil(() => nav.push.mock.calls.length > 0);
     expect(nav.push.mock.calls).toEqual([['/store/memberseller  ?type=']]);
     // Back on the form, a registered member sends no second registration.
@@ -163,14 +170,16 @@ describe('profile edit page', () => {
     expect(nav.showDialog).not.toHaveBeenCalled();
   });
 
-  test('a saved profile closes the page with the toast; the birth date goes back as loaded', async () => {
+  test('a saved profile (pressed twice: one request) closes the page with the toast; the birth date goes back as loaded', async () => {
     await open();
     type('field_firstname', 'สมศักดิ์');
     await press('gender_female');
     answers.push({ provinceId: '50', nameTh: 'เชียงใหม่' });
     await press('province_row');
-    await press('profile_save');
+    await doublePress('profile_save');
     await waitUntil(() => nav.goBack.mock.calls.length > 0);
+    expect(sent(SAVE)).toBe(1);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledWith('แก้ไขข้อมูลเรียบร้อย', 3000);
     const parts = lastParts(SAVE)!;
     expect(parts).toContainEqual({ name: 'firstname', value: 'สมศักดิ์' });

@@ -238,6 +238,13 @@ describe('registration', () => {
         ['gotoHome'],
       ],
       [
+        'accepted, offer refused with a usable offer: home, nothing stored',
+        { code: 200, data: { uid: 42, session: 'S42' } },
+        { ...offer, code: 500 },
+        true,
+        ['gotoHome'],
+      ],
+      [
         'accepted, offer empty: home',
         { code: 200, data: { uid: 42, session: 'S42' } },
         { code: 200 },
@@ -273,6 +280,13 @@ describe('registration', () => {
         ['showError:odd'],
       ],
       ['refused', { code: 50203, msg: 'already', data: null }, offer, false, ['showError:already']],
+      [
+        'refused with usable credentials',
+        { code: 500, msg: 'no', data: { uid: 42, session: 'S42' } },
+        offer,
+        false,
+        ['showError:no'],
+      ],
       ['a failed request', 'broken', offer, false, ['showError:Parse error！']],
     ])('%s', async (_name, reply, offerReply, stored, expected) => {
       await codeEntered(standIn, '0800000000');
@@ -283,6 +297,7 @@ describe('registration', () => {
       const { p, log } = viewFor(new EditProfilePresenter());
       await p.newUserV2('0800000000', 'A', 'B', 'a@example.com', '', 'th');
       expect(log).toEqual(expected);
+      expect(SpUtil.getString('mc_img')).toBe(expected.includes('gotoLogin') ? 'http://x/i.png' : '');
       const creds = ['tokenKey', 'sessionKey', 'userID'].map((k) => SpUtil.getString(k));
       expect(creds).toEqual(
         stored
@@ -428,6 +443,14 @@ describe('profile merge', () => {
         'sign-in refused',
         migrated,
         { code: 500, msg: 'no' },
+        [migrateToken, 'old-s', '77'],
+        ['showError:no'],
+        2,
+      ],
+      [
+        'sign-in refused with usable credentials',
+        migrated,
+        { code: 500, msg: 'no', data: { uid: '77', session_key: 'S77' } },
         [migrateToken, 'old-s', '77'],
         ['showError:no'],
         2,

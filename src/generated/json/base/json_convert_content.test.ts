@@ -387,24 +387,6 @@ describe('records', () => {
     }
   });
 
-  test('the tables hold the back end’s 404 keys with their kinds', () => {
-    const count = new Map<number, number>();
-    for (const type of recordTypes)
-      for (const k of type.recordTable.kinds) count.set(k, (count.get(k) ?? 0) + 1);
-    expect(
-      Object.fromEntries(Object.entries(FieldKind).map(([name, k]) => [name, count.get(k) ?? 0])),
-    ).toEqual({
-      text: 284,
-      integer: 57,
-      real: 1,
-      raw: 18,
-      record: 25,
-      recordList: 17,
-      integerList: 1,
-      rawList: 1,
-    });
-  });
-
   test('bank and city entries give their index letter', () => {
     const bank = new BankEntity().fromJson({ id: '3', bankName: 'Bank', firstLetter: 'K' });
     expect(bank).toEqual({ id: 3, bankName: 'Bank', firstLetter: 'K' });

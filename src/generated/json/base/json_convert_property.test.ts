@@ -79,15 +79,28 @@ const typeAndReply = (roundTrip: boolean) =>
 
 describe('decoding any value', () => {
   test('gives a record, a list or nothing, or fails with DecodeError only', () => {
+    // Any value, any object and lists of any objects, so that both records and lists decode often.
+    const anyObject = fc.dictionary(fc.string(), anyJson);
+    const anyValue = fc.oneof(anyJson, anyObject, fc.array(anyObject, { maxLength: 3 }));
+    const decoded = { records: 0, entries: 0 };
     fc.assert(
-      fc.property(fc.constantFrom(...types), anyJson, fc.boolean(), (type, value, asList) => {
+      fc.property(fc.constantFrom(...types), anyValue, fc.boolean(), (type, value, asList) => {
         const result = tryDecode(value, asList ? listOf(type.typeName) : type.typeName);
         if (result === undefined) return;
-        if (Array.isArray(result)) result.forEach((r) => expect(r).toBeInstanceOf(type));
-        else expect(result).toBeInstanceOf(type);
+        if (Array.isArray(result)) {
+          decoded.entries += result.length;
+          result.forEach((r) => expect(r).toBeInstanceOf(type));
+        } else {
+          decoded.records += 1;
+          expect(result).toBeInstanceOf(type);
+        }
       }),
       { numRuns: 2000 },
     );
+    // About a fifth of the runs give a record, and as many list entries: a decoder that gave
+    // nothing or refused everything would not pass.
+    expect(decoded.records).toBeGreaterThan(200);
+    expect(decoded.entries).toBeGreaterThan(200);
   });
 
   test('replies shaped like the tables decode or fail with DecodeError only', () => {
