@@ -52,6 +52,26 @@ test.describe('card coupon', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test('a code too long for readable bars shows wrapped inside the dialog, without bars', async ({
+    page,
+  }) => {
+    const code = 'A'.repeat(10_000);
+    await page.route(
+      (url) => url.pathname === `/${BY_COUPON}`,
+      (route) => route.fulfill({ json: { code: 200, msg: 'success', data: { code, remain_sec: 900 } } }),
+    );
+    await openCardCoupon(page);
+    await page.getByTestId('coupon_redeem').click();
+    await page.getByTestId('sms_verify_confirm').click();
+    const dialog = (await page.getByTestId('barcode_dialog').boundingBox())!;
+    const text = (await page.getByTestId('barcode_dialog_code').boundingBox())!;
+    expect(text.x).toBeGreaterThanOrEqual(dialog.x);
+    expect(text.x + text.width).toBeLessThanOrEqual(dialog.x + dialog.width);
+    await expect(page.getByTestId('barcode_dialog_barcode').locator('svg')).toHaveCount(0);
+    await page.getByTestId('barcode_dialog_close').click();
+    await expect(page.getByTestId('barcode_dialog')).toHaveCount(0);
+  });
+
   test('cancel and the close icon send nothing', async ({ page, standIn }) => {
     await openCardCoupon(page);
     for (const answer of ['sms_verify_cancel', 'sms_verify_close']) {

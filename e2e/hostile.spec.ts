@@ -46,6 +46,32 @@ test.describe('replies as the back end writes them', () => {
     expect(await readBarcode(page, barcode)).toBe(BIG_MID);
   });
 
+  test('a long point history with numbers to keep is read on a worker and keeps them', async ({ page }) => {
+    // Every text the page hands a worker.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __toWorkers: string[] };
+      w.__toWorkers = [];
+      const post = Worker.prototype.postMessage;
+      Worker.prototype.postMessage = function (this: Worker, data: unknown, ...rest: []) {
+        const text = (data as { text?: unknown } | null)?.text;
+        if (typeof text === 'string') w.__toWorkers.push(text);
+        return post.call(this, data, ...rest);
+      } as typeof post;
+    });
+    const row = (i: number, msg: string) =>
+      `{"id":"PH${i}","date":"2026-12-20T14:03:09","create_date":"2026-12-20 14:03:09","points":${i},"vat":7.0,"msg_html":${msg}}`;
+    const rows = [row(0, BIG_MID), ...Array.from({ length: 200 }, (_, i) => row(i + 1, '"<p>ได้รับแต้ม</p>"'))];
+    const history = `{"status":200,"message":"success","data":[${rows.join(',')}]}`;
+    expect(history.length).toBeGreaterThan(10_240);
+    await reloadWith(page, [['api/point/history/1000001', history]]);
+    await page.getByTestId('point_balance').click();
+    await expect(page.getByText(BIG_MID, { exact: true })).toBeVisible();
+    const toWorkers = await page.evaluate(() =>
+      (window as unknown as { __toWorkers: string[] }).__toWorkers.map((t) => t.length),
+    );
+    expect(toWorkers).toContain(history.length);
+  });
+
   test('a post nested 2,000 levels deep leaves the home usable', async ({ page }) => {
     await reloadWith(page, [['api/diduruva/getPosts', POSTS]]);
     await expect(page.getByTestId('privilege_902')).toBeVisible();

@@ -152,7 +152,37 @@ test.describe('profile edit page', () => {
     await page.getByTestId('tab_0').click();
     await expect(page.getByTestId('profile_name')).toHaveText('สมศักดิ์ ใจดี');
   });
+
+  test('a file named .heic is sent only when its bytes are a HEIC picture', async ({ page, standIn }) => {
+    const pick = async (name: string, buffer: Buffer) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('choose_file').click();
+      await (await chooser).setFiles({ name, mimeType: 'image/heic', buffer });
+    };
+    // The browser cannot draw either file; an SVG with a script behind the name is refused.
+    await pick(
+      'me.heic',
+      Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+    );
+    const alert = page.getByTestId('profile_error');
+    await expect(alert.getByText('กรุณาเลือกไฟล์รูปภาพ (JPEG, PNG, HEIC หรือ WebP)')).toBeVisible();
+    await alert.getByText('OK').click();
+    await expect(alert).toHaveCount(0);
+
+    await pick('IMG_0001.HEIC', HEIC_HEAD);
+    await page.getByTestId('profile_save').click();
+    await expect(page.getByTestId('profile_form')).toHaveCount(0);
+    const [save] = await standIn.requestsTo(SAVE);
+    expect(partsOf(save).at(-1)).toMatchObject({ filename: 'IMG_0001.HEIC', mimeType: 'image/heic' });
+  });
 });
+
+// The start of a HEIC picture: its file type box, then bytes no browser draws.
+const HEIC_HEAD = Buffer.concat([
+  Buffer.from([0, 0, 0, 24]),
+  Buffer.from('ftypheic\0\0\0\0mif1heic', 'latin1'),
+  Buffer.alloc(64, 7),
+]);
 
 // A one-pixel PNG.
 const PNG_1x1 = Buffer.from(

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -81,6 +81,24 @@ describe('Home shell', () => {
     // Tapping the tab on screen changes nothing.
     fireEvent.press(screen.getByText('สาขา'));
     expect(starts[3]).toBe(1);
+  });
+
+  it('a tab that fails while rendering shows its error state; the shell and the other tabs keep working', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const Failing = () => {
+      throw new Error('a reply it cannot show');
+    };
+    await mount(TABS.map((t, i) => (i === 0 ? { ...t, page: Failing } : t)));
+    expect(within(screen.getByTestId('tab_page_0')).getByTestId('page_error')).toBeTruthy();
+    // No way back of its own: a back to the shell would only open this tab again.
+    expect(screen.queryByTestId('back')).toBeNull();
+    fireEvent.press(screen.getByText('คูปอง'));
+    expect(screen.getByText('page 1')).toBeTruthy();
+    fireEvent.press(screen.getByText('อื่นๆ'));
+    expect(screen.getByText('page 4')).toBeTruthy();
+    expect(screen.getByTestId('message')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   it('shows an empty state, and nothing else, for a tab whose page does not exist yet', async () => {

@@ -7,6 +7,7 @@ import { MainPage } from '../main/page/main_page';
 import { KeepAliveHost } from '../mvp/base_page_keep_alive';
 import { useThemeProvider } from '../provider/theme_provider';
 import { lazyPage } from '../routers/lazy_page';
+import { PageErrorBoundary } from '../routers/page_error_boundary';
 import { useListenable } from '../util/change_notifier';
 import { LoadAssetImage } from '../widgets/load_image';
 import { MyAppBar } from '../widgets/my_app_bar';
@@ -64,7 +65,10 @@ export function HomeShell({ tabs }: { tabs: readonly HomeTab[] }) {
             return (
               <KeepAliveHost key={i} active={i === index}>
                 <View style={styles.fill} testID={`tab_page_${i}`}>
-                  {Page ? <Page /> : <StateLayout type={StateType.empty} />}
+                  {/* A tab that fails shows its error state; the shell and the other tabs stay. */}
+                  <PageErrorBoundary inTab>
+                    {Page ? <Page /> : <StateLayout type={StateType.empty} />}
+                  </PageErrorBoundary>
                 </View>
               </KeepAliveHost>
             );

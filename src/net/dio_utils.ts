@@ -1,9 +1,9 @@
 import { Constant } from '../common';
 import type { DataType } from '../generated/json/base/json_convert_content';
 import type { ErrorCallback, SuccessCallback } from '../mvp/mvps';
-import { prepareNumbers, readJson } from '../generated/json/base/json_reader';
+import { readJson } from '../generated/json/base/json_reader';
 import { readRecords } from '../generated/json/base/record_reader';
-import { parseJsonInBackground, readRecordsInBackground } from '../platform/json_parse';
+import { readJsonInBackground, readRecordsInBackground } from '../platform/json_parse';
 import { recordTypesReady } from '../platform/record_registry';
 import { BaseEntity, isPlainDataType } from './base_entity';
 import { CancelToken } from './cancel_token';
@@ -208,7 +208,7 @@ export class DioUtils {
 
   /** JSON of a reply text: off the UI thread when long; numbers keep their written form. */
   private async _read(text: string): Promise<unknown> {
-    return this._isCompute(text) ? parseJsonInBackground(prepareNumbers(text)) : readJson(text);
+    return this._isCompute(text) ? readJsonInBackground(text) : readJson(text);
   }
 
   /** A reply text read into records of `type`, off the UI thread where the platform needs it. */

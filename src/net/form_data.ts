@@ -3,9 +3,9 @@ import type { UploadFile } from './upload_file';
 
 export type { UploadFile } from './upload_file';
 
-/** The part of a path after its last "/" (the whole path when it has none). */
+/** The part of a path after its last "/" or "\" (the whole path when it has neither). */
 export function fileNameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
+  return path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
 }
 
 /**

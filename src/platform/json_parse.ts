@@ -2,11 +2,12 @@
 // so long replies are parsed in place.
 
 import type { DataType } from '../generated/json/base/json_convert_base';
+import { readJson } from '../generated/json/base/json_reader';
 import { readRecords } from '../generated/json/base/record_reader';
 
-/** JSON.parse of `text`, off the UI thread where the platform needs it. */
-export async function parseJsonInBackground(text: string): Promise<unknown> {
-  return JSON.parse(text);
+/** `readJson` of `text`, off the UI thread where the platform needs it. */
+export async function readJsonInBackground(text: string): Promise<unknown> {
+  return readJson(text);
 }
 
 /** A reply text read into records of `type`, as `readRecords` reads it. */

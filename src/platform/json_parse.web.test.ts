@@ -1,71 +1,82 @@
 import v8 from 'node:v8';
 
+import { CardinfoEntity } from '../main/model/cardinfo_entity';
 import { ExceptionHandle } from '../net/exception_handle';
 import {
   NestedTooDeeply,
-  WORKER_SOURCE,
-  parseJsonInBackground,
+  readJsonInBackground,
+  readRecordsInBackground,
   resetParseWorkerForTest,
 } from './json_parse.web';
+import { answerParse, type ParseRequest } from './parse_worker';
 
-/** A stand-in Worker that runs the real worker script, answering on a later tick with a copy, as a worker would. */
+/** A stand-in Worker that runs the real worker's answer, on a later tick with a copy, as a worker would. */
 class FakeWorker {
   static created = 0;
+  static texts: string[] = [];
   onmessage: ((e: { data: unknown }) => void) | null = null;
   onerror: (() => void) | null = null;
-  private readonly scope: { onmessage?: (e: { data: unknown }) => void } = { onmessage: undefined };
   constructor() {
     FakeWorker.created += 1;
-    const post = (data: unknown) => {
-      const copy = v8.deserialize(v8.serialize(data));
-      setTimeout(() => this.onmessage?.({ data: copy }), 0);
-    };
-    new Function('self', 'postMessage', `with (self) { ${WORKER_SOURCE} }`)(this.scope, post);
   }
-  postMessage(data: unknown) {
-    this.scope.onmessage?.({ data });
+  postMessage(data: ParseRequest) {
+    FakeWorker.texts.push(data.text);
+    answerParse(data, (reply) => {
+      const copy = v8.deserialize(v8.serialize(reply));
+      setTimeout(() => this.onmessage?.({ data: copy }), 0);
+    });
   }
 }
 
-const g = globalThis as Record<string, unknown>;
-const saved = { Worker: g.Worker, createObjectURL: URL.createObjectURL };
+// Only the bundler knows the worker's address; the test starts the stand-in instead.
+let mockStartWorker: () => unknown = () => new FakeWorker();
+jest.mock('./parse_worker_start', () => ({ startParseWorker: () => mockStartWorker() }));
+
 beforeEach(() => {
   resetParseWorkerForTest();
   FakeWorker.created = 0;
-  g.Worker = FakeWorker;
-  URL.createObjectURL = () => 'blob:parse';
-});
-afterEach(() => {
-  g.Worker = saved.Worker;
-  URL.createObjectURL = saved.createObjectURL;
+  FakeWorker.texts = [];
+  mockStartWorker = () => new FakeWorker();
 });
 
-test('replies are parsed on one shared worker, matched by request', async () => {
-  const [a, b] = await Promise.all([parseJsonInBackground('{"a":1}'), parseJsonInBackground('[2,"ข"]')]);
+test('replies are read on one shared worker, matched by request', async () => {
+  const [a, b] = await Promise.all([readJsonInBackground('{"a":1}'), readJsonInBackground('[2,"ข"]')]);
   expect(a).toEqual({ a: 1 });
   expect(b).toEqual([2, 'ข']);
   expect(FakeWorker.created).toBe(1);
 });
 
-test('text that is not JSON fails as a syntax error', async () => {
-  await expect(parseJsonInBackground('{"a":')).rejects.toBeInstanceOf(SyntaxError);
+test('a reply with numbers to keep is read into records on the worker, every number as written', async () => {
+  const text =
+    '{"code":200,"msg":"ok","data":{"mid":123456789012345678,"description":"\\ue000 kept","is_expired":0.0}}';
+  const card = await readRecordsInBackground<CardinfoEntity>(text, 'CardinfoEntity');
+  expect(FakeWorker.texts).toEqual([text]);
+  expect(card).toBeInstanceOf(CardinfoEntity);
+  expect(card?.data).toMatchObject({ mid: '123456789012345678', description: '\ue000 kept', isExpired: 0 });
 });
 
-test('without workers the text is parsed in place', async () => {
-  g.Worker = function NoWorker() {
+test('text that is not JSON fails as a syntax error', async () => {
+  await expect(readJsonInBackground('{"a":')).rejects.toBeInstanceOf(SyntaxError);
+});
+
+test('without workers the text is read in place', async () => {
+  mockStartWorker = () => {
     throw new Error('workers blocked');
   };
-  await expect(parseJsonInBackground('{"ok":true}')).resolves.toEqual({ ok: true });
+  await expect(readJsonInBackground('{"ok":true,"id":123456789012345678}')).resolves.toEqual({
+    ok: true,
+    id: '\ue000123456789012345678',
+  });
 });
 
 test('a reply nested 100,000 levels deep is answered with a failure, which ends the request', async () => {
   const deep = '['.repeat(100_000) + ']'.repeat(100_000);
-  const failure = await parseJsonInBackground(deep).then(
+  const failure = await readJsonInBackground(deep).then(
     () => undefined,
     (e: unknown) => e,
   );
   expect(failure).toBeInstanceOf(NestedTooDeeply);
   expect(ExceptionHandle.handleException(failure).code).toBe(9999);
   // The worker still answers the next reply.
-  await expect(parseJsonInBackground('{"after":1}')).resolves.toEqual({ after: 1 });
+  await expect(readJsonInBackground('{"after":1}')).resolves.toEqual({ after: 1 });
 });

@@ -10,6 +10,7 @@ import {
   withExtension,
   type PictureChoice,
 } from '../store/picture_rules';
+import { HEIF_SIGNATURE_BYTES, isHeifPicture } from '../util/image_utils';
 
 const SAVE_FORMAT = { jpeg: SaveFormat.JPEG, png: SaveFormat.PNG, webp: SaveFormat.WEBP } as const;
 const ACCEPT = 'image/jpeg,image/png,image/heic,image/heif,image/webp';
@@ -52,6 +53,14 @@ async function resized(file: File, type: string): Promise<PictureChoice> {
   }
 }
 
+async function isHeifFile(file: File): Promise<boolean> {
+  try {
+    return isHeifPicture(new Uint8Array(await file.slice(0, HEIF_SIGNATURE_BYTES).arrayBuffer()));
+  } catch {
+    return false;
+  }
+}
+
 /** One picture through a file input, resized and checked; null when the chooser is closed. */
 export async function choosePicture(): Promise<PictureChoice | null> {
   const file = await pickFile();
@@ -61,8 +70,9 @@ export async function choosePicture(): Promise<PictureChoice | null> {
   try {
     return await resized(file, type);
   } catch {
-    // Browsers cannot draw HEIC pictures; such a file goes as it is when small enough.
-    if (type !== 'image/heic') return { problem: 'notImage' };
+    // Browsers cannot draw HEIC pictures; such a file goes as it is when small enough and its
+    // own bytes say it is one (its name and type are only what the member's system guessed).
+    if (type !== 'image/heic' || !(await isHeifFile(file))) return { problem: 'notImage' };
     const problem = sizeProblem(file.size);
     if (problem) return { problem };
     const uri = URL.createObjectURL(file);

@@ -7,8 +7,17 @@ import { MyAppBar } from '../widgets/my_app_bar';
 import { StateLayout, StateType } from '../widgets/state_layout';
 import { NavigatorUtils } from './navigator_utils';
 
-function PageErrorState({ isDialog }: { isDialog: boolean }) {
+function PageErrorState({ isDialog, inTab }: { isDialog: boolean; inTab: boolean }) {
   const l10n = useLocalizations();
+  const state = <StateLayout type={StateType.network} hintText={l10n.text('errorText')} />;
+  // A tab's way on is the shell's own bar and its other tabs.
+  if (inTab) {
+    return (
+      <View testID="page_error" style={styles.page}>
+        {state}
+      </View>
+    );
+  }
   // With nothing beneath, the home shell is the way back.
   const back = () => {
     if (NavigatorUtils.canGoBack()) NavigatorUtils.goBack();
@@ -17,7 +26,7 @@ function PageErrorState({ isDialog }: { isDialog: boolean }) {
   return (
     <View testID="page_error" style={[styles.page, isDialog && styles.dialog]}>
       <MyAppBar isBack onBack={back} />
-      <StateLayout type={StateType.network} hintText={l10n.text('errorText')} />
+      {state}
     </View>
   );
 }
@@ -25,6 +34,8 @@ function PageErrorState({ isDialog }: { isDialog: boolean }) {
 interface Props {
   children: ReactNode;
   isDialog?: boolean;
+  /** A tab of the home shell: the error state without a bar of its own. */
+  inTab?: boolean;
 }
 
 /** A page that throws while rendering shows its error state with a way back; the app stays. */
@@ -41,7 +52,9 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   render(): ReactNode {
-    if (this.state.failed) return <PageErrorState isDialog={this.props.isDialog === true} />;
+    if (this.state.failed) {
+      return <PageErrorState isDialog={this.props.isDialog === true} inTab={this.props.inTab === true} />;
+    }
     return this.props.children;
   }
 }

@@ -130,6 +130,7 @@ describe('picture rules', () => {
     expect(withExtension('.png', 'png')).toBe('picture.png');
     expect(fileNameOf('file:///data/cache/ImageManipulator/3F2A.jpg')).toBe('3F2A.jpg');
     expect(fileNameOf('me.png')).toBe('me.png');
+    expect(fileNameOf('C:\\fakepath\\me.heic')).toBe('me.heic');
   });
 });
 

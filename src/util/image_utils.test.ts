@@ -1,5 +1,5 @@
 import { ASSET_IMAGES } from './asset_images';
-import { ImageFormat, ImageUtils } from './image_utils';
+import { ImageFormat, ImageUtils, isHeifPicture } from './image_utils';
 
 describe('ImageUtils', () => {
   it.each([
@@ -36,4 +36,29 @@ describe('ImageUtils', () => {
     expect(ImageUtils.getAssetImage('logo', ImageFormat.gif)).toBeUndefined();
     expect(ImageUtils.getAssetImage('toString')).toBeUndefined();
   });
+});
+
+/** A file type box of `size` bytes: the major brand, a version, then the compatible brands. */
+function fileTypeBox(major: string, compatible: string[], size = 16 + 4 * compatible.length): Uint8Array {
+  const text = `ftyp${major}\0\0\0\0${compatible.join('')}`;
+  const bytes = new Uint8Array(4 + text.length + 8);
+  new DataView(bytes.buffer).setUint32(0, size);
+  for (let i = 0; i < text.length; i++) bytes[4 + i] = text.charCodeAt(i);
+  return bytes;
+}
+
+test.each<[string, Uint8Array, boolean]>([
+  ['an iPhone HEIC', fileTypeBox('heic', ['mif1', 'heic']), true],
+  ['a HEIF with its brand among the compatible ones', fileTypeBox('isom', ['mif1']), true],
+  ['a brand past the end of its box', fileTypeBox('isom', ['mp41', 'heic'], 20), false],
+  ['a video', fileTypeBox('isom', ['iso2', 'mp41']), false],
+  [
+    'an SVG with a script',
+    new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"><script>'),
+    false,
+  ],
+  ['an HTML page naming ftypheic', new TextEncoder().encode('<html>ftypheic ftypheic</html>'), false],
+  ['nothing', new Uint8Array(0), false],
+])('%s is a HEIC/HEIF picture: %p', (_name, bytes, heif) => {
+  expect(isHeifPicture(bytes)).toBe(heif);
 });

@@ -21,6 +21,23 @@ export function encodeCode128(value: string): string | null {
   return /^[01]+$/.test(bits) ? bits : null;
 }
 
+/** The narrowest module that still draws a readable bar (one layout pixel). */
+export const MIN_MODULE_WIDTH = 1;
+
+/** Code 128 spends 11 modules on at most two characters, and 35 on start, check and stop. */
+const fewestModules = (length: number) => 35 + 11 * Math.ceil(length / 2);
+
+/**
+ * The module pattern of `value` when its bars and quiet zones fit `width` at a readable module
+ * width; null otherwise. A text too long to fit is refused before it is encoded.
+ */
+export function readableCode128(value: string, width: number, quietZone = 0): string | null {
+  const room = Math.floor(width / MIN_MODULE_WIDTH) - 2 * Math.max(0, quietZone);
+  if (fewestModules(value.length) > room) return null;
+  const bits = encodeCode128(value);
+  return bits !== null && bits.length <= room ? bits : null;
+}
+
 /** Runs of bars as [start module, width in modules]. */
 export function barRuns(bits: string): [number, number][] {
   const runs: [number, number][] = [];
@@ -48,7 +65,10 @@ export interface BarcodeViewProps {
   testID?: string;
 }
 
-/** Bars without a human-readable line; a text that Code 128 cannot encode shows as text. */
+/**
+ * Bars without a human-readable line; a text that Code 128 cannot encode, or whose bars would be
+ * too fine to read at this width, shows as text, wrapped.
+ */
 export function BarcodeDrawing({
   value,
   width = 200,
@@ -59,16 +79,18 @@ export function BarcodeDrawing({
   testID = 'barcode',
 }: BarcodeViewProps) {
   const svg = useLazyModule(svgModule);
-  const bits = encodeCode128(value);
+  const quiet = Math.max(0, quietZone);
+  const bits = readableCode128(value, width, quiet);
   if (bits === null) {
     if (value === '') return null;
     return (
       <View testID={testID} style={{ width, minHeight: 24, justifyContent: 'center' }}>
-        <Text style={{ textAlign: 'center', fontSize: 16 }}>{value}</Text>
+        <Text testID={`${testID}_text`} style={{ textAlign: 'center', fontSize: 16 }}>
+          {value}
+        </Text>
       </View>
     );
   }
-  const quiet = Math.max(0, quietZone);
   const module = width / (bits.length + 2 * quiet);
   return (
     <View testID={testID} accessibilityLabel={value} style={{ width, height, backgroundColor: background }}>

@@ -50,7 +50,7 @@ test('a quiet zone keeps its modules of background on each side; the bars shrink
   expect(Math.min(...rects.map(([, w]) => w))).toBe(2);
 });
 
-test('draws one rectangle per bar run, a text it cannot encode as text, nothing for no value', () => {
+test('draws one rectangle per bar run, a text it cannot encode or fit as text, nothing for no value', () => {
   const { rerender, toJSON } = render(<BarcodeView value="70012345678" />);
   // Read the drawn rectangles back into modules and decode them with the independent reader.
   const rects = screen
@@ -70,6 +70,12 @@ test('draws one rectangle per bar run, a text it cannot encode as text, nothing 
 
   rerender(<BarcodeView value="สมชาย" />);
   expect(screen.getByText('สมชาย')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(0);
+
+  // Bars finer than a pixel at this width would not scan: the number shows as text instead.
+  const long = '7'.repeat(1000);
+  rerender(<BarcodeView value={long} width={200} />);
+  expect(screen.getByText(long)).toBeTruthy();
   expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(0);
 
   rerender(<BarcodeView value="" />);

@@ -22,8 +22,8 @@ export interface MyCouponPageMvpView extends IMvpView {
   setTranctionDate(date: string): void;
   /** A privilege redemption's outcome; a refusal's message is never read as success. */
   setRedeemResult(result: RedeemResult): void;
-  /** The seconds an activated code stays valid. */
-  showDialogActive(seconds: number | undefined): void;
+  /** The seconds an activated code stays valid (0 to a day). */
+  showDialogActive(seconds: number): void;
   /** A refused reply's message for the member ("" when the back end sent none). */
   showMessage(msg: string): void;
   providerCouponCampaign(): BaseListProvider<CouponCampaignDataCoupons> | undefined;

@@ -17,7 +17,7 @@ import { Toast } from '../../util/toast_utils';
 import { MyCouponV2Detail } from './mycoupon_detail_v2_page';
 
 // A clock that stands still: the countdown shows the time granted however slowly the test runs.
-jest.mock('../../util/monotonic_clock', () => ({ monotonicNow: () => 1_000_000 }));
+jest.mock('../../util/monotonic_clock', () => ({ startElapsed: () => () => 0 }));
 
 jest.mock('expo-brightness', () => ({
   setBrightnessAsync: jest.fn(),

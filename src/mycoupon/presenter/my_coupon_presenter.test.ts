@@ -263,6 +263,31 @@ describe('activations: only a reply that says 200 shows a code', () => {
       { code: 200, msg: 'success', data: null },
       ['showMessage:'],
     ],
+    // A time left beyond a day cannot be a code's: the general failure text, as without one.
+    [
+      'v2, 200 with a time left beyond a day',
+      (p) => p.caimCodeV2('C', '1'),
+      { code: 200, msg: 'success', data: { expires_in: 1e12 } },
+      ['showMessage:'],
+    ],
+    [
+      'v2, 200 with exactly a day',
+      (p) => p.caimCodeV2('C', '1'),
+      { code: 200, data: { expires_in: 86400 } },
+      ['showDialogActive:86400'],
+    ],
+    [
+      'by code, 200 without seconds',
+      (p) => p.activeCoupon('C'),
+      { code: 200, msg: 'success', data: { code: 'X' } },
+      ['showMessage:'],
+    ],
+    [
+      'by coupon, 200 with a time left beyond a day: the code is not taken either',
+      (p) => p.activeCouponBrand('7', '1'),
+      { code: 200, data: { code: 'NEW1', remain_sec: 86401 } },
+      ['showMessage:'],
+    ],
     [
       'by code, 200',
       (p) => p.activeCoupon('C'),

@@ -36,6 +36,13 @@ const codeMember = (code: string): QueryParameters => (code === '' ? {} : { code
 const refusal = (reply: { code?: number; msg?: string } | undefined) =>
   reply?.code === 200 ? '' : (reply?.msg ?? '');
 
+/** The longest a code can be valid: a longer time left cannot be told to the staff. */
+const MAX_CODE_SECONDS = 24 * 60 * 60;
+
+/** Whether an activation's time left can be shown: given and at most a day. */
+const readableSeconds = (seconds: number | undefined): seconds is number =>
+  seconds !== undefined && seconds <= MAX_CODE_SECONDS;
+
 /** A detail holder holds the one record of its reply. */
 function showOnly<T>(holder: BaseListProvider<T> | undefined, item: T): void {
   if (!holder) return;
@@ -83,7 +90,10 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
     );
   }
 
-  /** Activates a coupon (second version); only a reply that says 200 with its seconds shows the code. */
+  /**
+   * Activates a coupon (second version); only a reply that says 200 with a readable time left
+   * shows the code.
+   */
   caimCodeV2(code: string, couponId: string): Promise<void> {
     return this.requestNetwork<ActivateCouponEntity>(
       'ActivateCouponEntity',
@@ -93,7 +103,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
         queryParameters: { uid: uid(), session: session(), code, coupon_id: couponId },
         onSuccess: (reply) => {
           const seconds = reply?.data?.expiresIn;
-          if (reply?.code === 200 && seconds !== undefined) this.view.showDialogActive(seconds);
+          if (reply?.code === 200 && readableSeconds(seconds)) this.view.showDialogActive(seconds);
           else this.view.showMessage(refusal(reply));
         },
         onError: (_code, msg) => this.view.showMessage(msg),
@@ -179,12 +189,13 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
       queryParameters,
       onSuccess: (reply) => {
         const data = reply?.data;
-        if (reply?.code !== 200 || !data) {
+        const seconds = data?.remainSec;
+        if (reply?.code !== 200 || !data || !readableSeconds(seconds)) {
           this.view.showMessage(refusal(reply));
           return;
         }
         if (takeCode && data.code !== undefined) this.view.setCode(data.code);
-        this.view.showDialogActive(data.remainSec);
+        this.view.showDialogActive(seconds);
       },
       onError: (_code, msg) => this.view.showMessage(msg),
     });

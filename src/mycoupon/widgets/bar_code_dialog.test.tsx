@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import Svg from 'react-native-svg';
 
+import { startElapsed } from '../../util/monotonic_clock';
 import { BarcodeView } from '../../widgets/barcode_view';
 import { BarCodeDialog, formatRemain, remainFormatFor } from './bar_code_dialog';
 
@@ -21,23 +23,30 @@ test.each([
 });
 
 describe('the countdown', () => {
-  let now = 0;
-  const clock = () => now;
-  /** Moves the clock and lets the timers that are due run. */
+  // The phone's two clocks: the monotonic one stands still while the phone sleeps.
+  let monotonic = 0;
+  let wall = 0;
+  const elapsed = () => startElapsed({ monotonic: () => monotonic, wall: () => wall });
+  /** Moves both clocks and lets the timers that are due run. */
   const pass = (ms: number) =>
     act(() => {
-      now += ms;
+      monotonic += ms;
+      wall += ms;
       jest.advanceTimersByTime(ms);
     });
 
   beforeEach(() => {
-    now = 50_000;
+    monotonic = 50_000;
+    wall = 1_800_000_000_000;
     jest.useFakeTimers();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   test('shows the code, its bars and the time between the two texts, down to zero', () => {
-    render(<BarCodeDialog code="WELC-9001" seconds={125} startedAt={now} clock={clock} />);
+    render(<BarCodeDialog code="WELC-9001" seconds={125} elapsed={elapsed()} />);
     expect(screen.getByTestId('barcode_dialog_code').props.children).toBe('WELC-9001');
     expect(screen.UNSAFE_getByType(BarcodeView).props).toMatchObject({
       value: 'WELC-9001',
@@ -56,24 +65,38 @@ describe('the countdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('keeps to the deadline when the timers stand still for 10 seconds', () => {
-    render(<BarCodeDialog code="C1" seconds={900} startedAt={now} clock={clock} />);
+  test('a phone asleep for 10 minutes loses them: the monotonic clock stood still, the wall clock ran', () => {
+    let toForeground = () => {};
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      toForeground = () => listener('active');
+      return { remove: () => {} };
+    });
+    render(<BarCodeDialog code="C1" seconds={900} elapsed={elapsed()} />);
     pass(1000);
     expect(line()).toBe('เหลือเวลา 14:59 นาที');
-    // The screen sleeps: the clock runs on, no tick fires.
+    // Asleep: no tick fires and the monotonic clock does not move.
     act(() => {
-      now += 10_000;
+      wall += 600_000;
+    });
+    act(() => toForeground());
+    expect(line()).toBe('เหลือเวลา 04:59 นาที');
+    // The wall clock set back an hour adds nothing: the monotonic clock counts on.
+    act(() => {
+      wall -= 3_600_000;
     });
     pass(1000);
-    expect(line()).toBe('เหลือเวลา 14:48 นาที');
+    expect(line()).toBe('เหลือเวลา 04:58 นาที');
   });
 
   test('the time since the reply counts; missing or negative seconds show zeros', () => {
-    const { unmount } = render(<BarCodeDialog code="C1" seconds={60} startedAt={now - 2500} clock={clock} />);
+    const sinceReply = elapsed();
+    monotonic += 2500;
+    wall += 2500;
+    const { unmount } = render(<BarCodeDialog code="C1" seconds={60} elapsed={sinceReply} />);
     expect(line()).toBe('เหลือเวลา 00:58 นาที');
     unmount();
     for (const seconds of [undefined, -5, 0]) {
-      const view = render(<BarCodeDialog code="C1" seconds={seconds} clock={clock} />);
+      const view = render(<BarCodeDialog code="C1" seconds={seconds} />);
       expect(line()).toBe('เหลือเวลา 00 นาที');
       view.unmount();
     }
@@ -83,6 +106,10 @@ describe('the countdown', () => {
 test.each([
   ['WELC-9001', 1],
   ['รหัส', 0],
+  // 25 characters fill the bars at one pixel a module; 10,000 would draw them far finer.
+  ['A'.repeat(25), 1],
+  ['A'.repeat(26), 0],
+  ['A'.repeat(10_000), 0],
 ])('%s draws %i barcode; the code shows as text either way', (code, bars) => {
   render(<BarCodeDialog code={code} seconds={60} />);
   expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(bars);

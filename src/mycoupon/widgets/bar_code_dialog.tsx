@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../../localization/app_language_context';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { monotonicNow, type MonotonicClock } from '../../util/monotonic_clock';
+import { startElapsed, type Elapsed } from '../../util/monotonic_clock';
 import { useScreenSize } from '../../util/screen_utils';
 import { ThemeUtils } from '../../util/theme_utils';
 import { BarcodeView } from '../../widgets/barcode_view';
@@ -32,26 +32,26 @@ export function formatRemain(seconds: number, format: RemainFormat): string {
   return ss;
 }
 
-/** Whole seconds left until `deadline` on `clock`, never below zero. */
-export function secondsLeft(deadline: number, clock: MonotonicClock): number {
-  return Math.max(0, Math.ceil((deadline - clock()) / 1000));
+/** Whole seconds left of `grantedMs` once `elapsedMs` have passed, never below zero. */
+export function secondsLeft(grantedMs: number, elapsedMs: number): number {
+  return Math.max(0, Math.ceil((grantedMs - elapsedMs) / 1000));
 }
 
 /**
- * The seconds left, redrawn at each whole second until zero. It reads the clock rather than
- * counting ticks, so late ticks, a sleeping screen or a hidden tab cannot make it run slow.
+ * The seconds left, redrawn at each whole second until zero. It reads the clocks rather than
+ * counting ticks, so late ticks, a sleeping phone or a hidden tab cannot make it run slow.
  */
-function useSecondsLeft(deadline: number, clock: MonotonicClock): number {
-  const [left, setLeft] = useState(() => secondsLeft(deadline, clock));
+function useSecondsLeft(grantedMs: number, elapsed: Elapsed): number {
+  const [left, setLeft] = useState(() => secondsLeft(grantedMs, elapsed()));
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = () => {
-      const now = secondsLeft(deadline, clock);
+      const passed = elapsed();
+      const now = secondsLeft(grantedMs, passed);
       setLeft(now);
       if (now <= 0) return;
       // Wake when the next whole second is crossed (a tick that comes early simply ticks again).
-      const untilNext = (deadline - clock()) % 1000 || 1000;
-      timer = setTimeout(tick, untilNext);
+      timer = setTimeout(tick, (grantedMs - passed) % 1000 || 1000);
     };
     tick();
     const subscription = AppState.addEventListener('change', (state) => {
@@ -63,21 +63,20 @@ function useSecondsLeft(deadline: number, clock: MonotonicClock): number {
       if (timer !== undefined) clearTimeout(timer);
       subscription.remove();
     };
-  }, [deadline, clock]);
+  }, [grantedMs, elapsed]);
   return left;
 }
 
 export interface BarCodeDialogProps {
   code: string;
-  /** Seconds the code stays valid, counted from `startedAt`; missing or negative shows zeros. */
+  /** Seconds the code stays valid from the activation reply; missing or negative shows zeros. */
   seconds: number | undefined;
-  /** When the activation reply arrived, on `clock`. */
-  startedAt?: number;
-  clock?: MonotonicClock;
+  /** The time passed since the activation reply arrived; by default since the dialog opened. */
+  elapsed?: Elapsed;
 }
 
 /** The activated code for the staff: large text, Code 128 bars and the time it has left. */
-export function BarCodeDialog({ code, seconds, startedAt, clock = monotonicNow }: BarCodeDialogProps) {
+export function BarCodeDialog({ code, seconds, elapsed: given }: BarCodeDialogProps) {
   const t = useLocalizations();
   const { width: screenWidth } = useScreenSize();
   // The white band spans the box's content; the bars and their quiet zones share it, so on a
@@ -85,48 +84,51 @@ export function BarCodeDialog({ code, seconds, startedAt, clock = monotonicNow }
   const boxWidth = Math.min(BOX_WIDTH, screenWidth - 2 * SCREEN_PADDING);
   const bandWidth = Math.max(0, boxWidth - 2 * BOX_PADDING);
   const granted = seconds !== undefined && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
-  const [deadline] = useState(() => (startedAt ?? clock()) + granted * 1000);
+  const [elapsed] = useState(() => given ?? startElapsed());
   const [format] = useState(() => remainFormatFor(granted));
-  const left = useSecondsLeft(deadline, clock);
+  const left = useSecondsLeft(granted * 1000, elapsed);
   return (
     <View style={styles.screen} pointerEvents="box-none">
       <View
         style={[styles.box, { backgroundColor: ThemeUtils.getDialogBackgroundColor() }]}
         testID="barcode_dialog"
       >
-        <DialogCloseIcon testID="barcode_dialog_close" style={styles.close} image="ic_close" size={20} />
-        <Text style={styles.title}>{t.text('promoCode')}</Text>
-        <Pressable accessibilityRole="button" style={styles.panel} onPress={() => {}}>
-          <Text testID="barcode_dialog_code" style={styles.panelText}>
-            {code}
+        {/* A long code wraps; the box then scrolls within the screen, its close icon on top. */}
+        <ScrollView contentContainerStyle={styles.content}>
+          <DialogCloseIcon testID="barcode_dialog_close" style={styles.close} image="ic_close" size={20} />
+          <Text style={styles.title}>{t.text('promoCode')}</Text>
+          <Pressable accessibilityRole="button" style={styles.panel} onPress={() => {}}>
+            <Text testID="barcode_dialog_code" style={styles.panelText}>
+              {code}
+            </Text>
+          </Pressable>
+          <View style={styles.barcode} testID="barcode_dialog_barcode">
+            <BarcodeView
+              testID="barcode_dialog_bars"
+              value={code}
+              width={bandWidth}
+              height={110}
+              color="#000000"
+              background="#FFFFFF"
+              quietZone={QUIET_ZONE_MODULES}
+            />
+          </View>
+          <Text style={styles.plain}>{code}</Text>
+          <Text testID="barcode_dialog_time" style={styles.time}>
+            {`${t.text('timeRemain')} ${formatRemain(left, format)} ${t.text('minutes')}`}
           </Text>
-        </Pressable>
-        <View style={styles.barcode} testID="barcode_dialog_barcode">
-          <BarcodeView
-            testID="barcode_dialog_bars"
-            value={code}
-            width={bandWidth}
-            height={110}
-            color="#000000"
-            background="#FFFFFF"
-            quietZone={QUIET_ZONE_MODULES}
-          />
-        </View>
-        <Text style={styles.plain}>{code}</Text>
-        <Text testID="barcode_dialog_time" style={styles.time}>
-          {`${t.text('timeRemain')} ${formatRemain(left, format)} ${t.text('minutes')}`}
-        </Text>
-        <Text style={styles.notice}>{t.text('doNotClose')}</Text>
+          <Text style={styles.notice}>{t.text('doNotClose')}</Text>
+        </ScrollView>
       </View>
     </View>
   );
 }
 
 /** Opens the dialog for a code just activated; a tap outside it does not close it. */
-export function showBarCodeDialog(code: string, seconds: number | undefined): Promise<unknown> {
-  const startedAt = monotonicNow();
+export function showBarCodeDialog(code: string, seconds: number): Promise<unknown> {
+  const elapsed = startElapsed();
   return NavigatorUtils.showDialog(
-    () => <BarCodeDialog code={code} seconds={seconds} startedAt={startedAt} />,
+    () => <BarCodeDialog code={code} seconds={seconds} elapsed={elapsed} />,
     {
       barrierDismissible: false,
     },
@@ -141,15 +143,8 @@ const QUIET_ZONE_MODULES = 10;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SCREEN_PADDING },
-  box: {
-    width: BOX_WIDTH,
-    maxWidth: '100%',
-    borderRadius: 8,
-    paddingHorizontal: BOX_PADDING,
-    paddingTop: 12,
-    paddingBottom: 20,
-    alignItems: 'center',
-  },
+  box: { width: BOX_WIDTH, maxWidth: '100%', maxHeight: '100%', borderRadius: 8, overflow: 'hidden' },
+  content: { paddingHorizontal: BOX_PADDING, paddingTop: 12, paddingBottom: 20, alignItems: 'center' },
   close: { alignSelf: 'flex-end', padding: 4 },
   title: appText({ fontSize: 18, fontWeight: 'bold', marginBottom: 12 }),
   panel: {
@@ -159,9 +154,15 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  panelText: appText({ fontSize: 28, fontWeight: 'bold', color: '#FFFFFF', textAlign: 'center' }),
+  panelText: appText({
+    alignSelf: 'stretch',
+    fontSize: 28,
+    fontWeight: 'bold',
+    color: '#FFFFFF',
+    textAlign: 'center',
+  }),
   barcode: { marginTop: 16, paddingVertical: 8, backgroundColor: '#FFFFFF' },
-  plain: appText({ fontSize: 16, marginTop: 8, textAlign: 'center' }),
+  plain: appText({ alignSelf: 'stretch', fontSize: 16, marginTop: 8, textAlign: 'center' }),
   time: appText({ fontSize: 16, marginTop: 12, textAlign: 'center' }),
   notice: appText({ fontSize: 13, color: '#666666', marginTop: 12, textAlign: 'center' }),
 });
