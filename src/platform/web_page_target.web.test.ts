@@ -7,10 +7,11 @@ describe('the in-app web page in the browser', () => {
     ['https://example.com/card/annual', false],
     ['http://127.0.0.1:10/', false],
     ['http://localhost:9/', false],
-    // Not web pages: the page takes them, and shows nothing or goes home.
-    ['', true],
-    ['tel:021234567', true],
+    // The return link still reaches the page, which goes home; any other address leaves through
+    // the link rule (tel: to the dialler, the rest refused).
     ['diduruva://127.0.0.1/home', true],
+    ['tel:021234567', false],
+    ['', false],
   ])('%j shows in the app: %s', (url, shown) => {
     expect(showsInApp(url)).toBe(shown);
   });
