@@ -50,6 +50,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     throw e;
   }
   process.env.E2E_BASE_URL = base;
+  // The export itself, for the checks of its rewrites (web_export.spec.ts).
+  process.env.E2E_DIST_DIR = outDir;
   return async () => {
     await dev.close();
     if (path.basename(outDir) !== 'dist-e2e') fs.rmSync(outDir, { recursive: true, force: true });

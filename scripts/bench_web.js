@@ -4,6 +4,7 @@
 // web page built the same way: the median of BENCH_RUNS loads of each (at least 9), taken in turns
 // in one browser, each in a fresh context (cold cache). Also the JavaScript that loads before each
 // screen and the whole build's JavaScript. Prints only; nothing fails on the figures.
+// BENCH_WITHOUT=name,… builds the app without those export rewrites (scripts/web_export/).
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -19,6 +20,7 @@ require('./ts_require').registerTs();
 const { CREDENTIAL_KEYS } = require('../src/util/credential_keys');
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 9));
+const WITHOUT = (process.env.BENCH_WITHOUT ?? '').split(',').filter(Boolean);
 
 function median(values) {
   const s = [...values].sort((a, b) => a - b);
@@ -80,7 +82,7 @@ async function main() {
     EXPO_PUBLIC_SITE_BASE_URL: base,
     EXPO_PUBLIC_SIGNING_SALT: DEMO_SALT,
   };
-  const appDir = buildWeb({ outDir: path.join(ROOT, 'dist-bench', 'app'), env, quiet: true });
+  const appDir = buildWeb({ outDir: path.join(ROOT, 'dist-bench', 'app'), env, quiet: true, without: WITHOUT });
   const blankDir = buildWeb({
     outDir: path.join(ROOT, 'dist-bench', 'blank'),
     env,
@@ -120,6 +122,7 @@ async function main() {
     `  ${label.padEnd(16)} ${ms(name).toFixed(0).padStart(5)} ms  ${ratio.padEnd(17)} JS before it ${kb(js(name))}`;
   const blankMs = ms('blank');
   console.log(`\nmedian of ${RUNS} loads each, navigation start -> text on screen (${found.source} Chromium)`);
+  if (WITHOUT.length > 0) console.log(`  the app without ${WITHOUT.join(', ')}`);
   console.log(row('blank page', 'blank', ''));
   console.log(row('first screen', 'first', `${(ms('first') / blankMs).toFixed(2)}x the blank`));
   console.log(row('signed-in home', 'home', `${(ms('home') / blankMs).toFixed(2)}x the blank`));

@@ -3,8 +3,6 @@ export function buildWeb(options?: {
   outDir?: string;
   env?: Record<string, string>;
   quiet?: boolean;
+  projectDir?: string;
+  without?: string[];
 }): string;
-export function deferSharedChunk(html: string): string;
-export function openStorageEarly(html: string): string;
-export function preloadFonts(html: string, fonts: string[]): string;
-export function splitBundle(source: string, maxBytes?: number): string[];

@@ -1,5 +1,6 @@
 // The bundler builds the decoding worker's own file (with the reply reader in it) from the call
-// below and puts that file's address in its place; the call must keep exactly this form.
+// below and puts that file's address in its place; the call must keep exactly this form. The web
+// export checks that the file is there and named (scripts/web_export/parse_worker.js).
 
 declare global {
   namespace NodeJS {

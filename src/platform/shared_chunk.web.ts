@@ -1,9 +1,9 @@
 // The bundler puts the code that two or more lazily loaded chunks share into one chunk and loads it
-// with the first bundle. The web build (scripts/build_web.js) takes it out of the page and names it
-// in a meta tag; it loads with the first lazily loaded code instead, so the first screen does not
-// wait for code that only later pages use. A module that lives in the shared chunk itself is loaded
-// without a chunk of its own, so lazy loaders wait for `sharedChunkReady()` first; chunk loads wait
-// for it too (the bundle loader is wrapped).
+// with the first bundle. The web export (scripts/web_export/shared_chunk.js) takes it out of the
+// page and names it in a meta tag; it loads with the first lazily loaded code instead, so the first
+// screen does not wait for code that only later pages use. A module that lives in the shared chunk
+// itself is loaded without a chunk of its own, so lazy loaders wait for `sharedChunkReady()` first;
+// chunk loads wait for it too (the bundle loader is wrapped).
 
 type BundleLoader = (path: string) => Promise<void>;
 
