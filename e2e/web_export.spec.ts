@@ -14,9 +14,7 @@ const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]
 const JS = '/_expo/static/js/web/';
 const read = (site: string) => fs.readFileSync(path.join(dist, site), 'utf8');
 const jsFiles = () => fs.readdirSync(path.join(dist, JS));
-const fontPreloads = [
-  ...head.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g),
-].map((m) => m[1]);
+const fontPreloads = [...head.matchAll(/<link rel="preload" href="([^"]+\.woff2)"/g)].map((m) => m[1]);
 
 test.describe('the export', () => {
   test('loads the first bundle in parts, in order, each cut before a module and the last with the start-up calls', () => {
@@ -46,6 +44,8 @@ test.describe('the export', () => {
   test('preloads each web font at the address the app loads it from', () => {
     expect(fontPreloads.map((href) => /Prompt-(\d+)\./.exec(href)?.[1])).toEqual(['400', '600', '700']);
     for (const href of fontPreloads) {
+      // Fetched as the app's font loader fetches it, so that the loader takes the preloaded reply.
+      expect(head).toContain(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);
       expect(fs.existsSync(path.join(dist, href))).toBe(true);
       expect(pageScripts.some((s) => read(s).includes(JSON.stringify(href)))).toBe(true);
     }
@@ -81,6 +81,7 @@ test.describe('the first screen', () => {
     const names = await fetched(page);
     for (const site of pageScripts) expect(names).toContain(site);
     expect(names.filter((n) => n.includes('__common-'))).toEqual([]);
+    expect(fontPreloads.length).toBeGreaterThan(0);
     for (const href of fontPreloads) expect(names.filter((n) => n === href)).toHaveLength(1);
   });
 });
