@@ -1,5 +1,5 @@
 import { Constant } from '../common';
-import type { DataType } from '../generated/json/base/json_convert_content';
+import type { DataType, ReplyType } from '../generated/json/base/json_convert_base';
 import type { ErrorCallback, SuccessCallback } from '../mvp/mvps';
 import { readJson } from '../generated/json/base/json_reader';
 import { readRecords } from '../generated/json/base/record_reader';
@@ -18,14 +18,6 @@ export class Method {
   static readonly patch = new Method('PATCH');
   static readonly delete = new Method('DELETE');
   static readonly head = new Method('HEAD');
-  static readonly values: readonly Method[] = [
-    Method.get,
-    Method.post,
-    Method.put,
-    Method.patch,
-    Method.delete,
-    Method.head,
-  ];
 
   private constructor(readonly value: string) {}
 }
@@ -120,19 +112,23 @@ export class DioUtils {
 
   /** Sends the request; resolves once the success or error callback has run. */
   async requestNetwork<T>(
-    type: DataType,
+    type: ReplyType<T>,
     method: Method,
     url: string,
     options: NetworkOptions<T> = {},
   ): Promise<void> {
-    const outcome = await this._outcome<T>(type, method, url, options);
+    const outcome = await this._outcome<T>(type.typeName, method, url, options);
     // Callbacks run outside the mapping so their own failures are not turned into pairs.
     if (outcome.ok) options.onSuccess?.(outcome.data);
     else this._onError(outcome.code, outcome.msg, options.onError);
   }
 
   /** A GET without a body, delivered like `requestNetwork`; nothing to wait on. */
-  asyncRequestNetwork<T>(type: DataType, url: string, options: Omit<NetworkOptions<T>, 'params'> = {}): void {
+  asyncRequestNetwork<T>(
+    type: ReplyType<T>,
+    url: string,
+    options: Omit<NetworkOptions<T>, 'params'> = {},
+  ): void {
     void this.requestNetwork<T>(type, Method.get, url, { ...options, params: undefined });
   }
 

@@ -1,4 +1,4 @@
-import type { MembersellerData, MembersellerEntity } from '../memberseller_entity';
+import { type MembersellerData, MembersellerEntity } from '../memberseller_entity';
 import { Method, type BasePagePresenter } from '../mvp/base_page_presenter';
 import type { ErrorCallback, IMvpView } from '../mvp/mvps';
 import { SpUtil } from '../util/sp_util';
@@ -10,8 +10,8 @@ export function requestMemberCardOffer(
   onReply: (reply: MembersellerEntity | undefined) => void,
   onError: ErrorCallback = () => {},
 ): Promise<void> {
-  return presenter.requestNetwork<MembersellerEntity>(
-    'MembersellerEntity',
+  return presenter.requestNetwork(
+    MembersellerEntity,
     Method.get,
     'api/v2/quelmarin/member/getMemberCardSellerInfo',
     {

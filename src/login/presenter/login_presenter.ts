@@ -1,8 +1,8 @@
-import type { AuthEntity } from '../models/auth_entity';
-import type { RequestOTPEntity } from '../models/request_o_t_p_entity';
+import { AuthEntity } from '../models/auth_entity';
+import { RequestOTPEntity } from '../models/request_o_t_p_entity';
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import { singlePowerPresenter, type PowerPresenter } from '../../mvp/power_presenter';
-import type { CheckMobileEntity } from '../../store/model/check_mobile_entity';
+import { CheckMobileEntity } from '../../store/model/check_mobile_entity';
 import { isStorableCredential } from '../../util/credential_keys';
 import { requestSignature } from '../../util/generate_md5';
 import { SpUtil } from '../../util/sp_util';
@@ -18,8 +18,8 @@ const nowSeconds = (): string => String(Math.floor(Date.now() / 1000));
 /** Number check, code request and sign-in with the code. */
 export class LoginPresenter extends BasePagePresenter<LoginIMvpView> {
   checkNumberPage(mobile: string): Promise<void> {
-    return this.requestNetwork<CheckMobileEntity>(
-      'CheckMobileEntity',
+    return this.requestNetwork(
+      CheckMobileEntity,
       Method.get,
       'api/diduruva/checkMobileNumberStatus',
       {
@@ -34,8 +34,8 @@ export class LoginPresenter extends BasePagePresenter<LoginIMvpView> {
   requestOTP(mobile: string): Promise<void> {
     // One time value for both the member and the signature.
     const t = nowSeconds();
-    return this.requestNetwork<RequestOTPEntity>(
-      'RequestOTPEntity',
+    return this.requestNetwork(
+      RequestOTPEntity,
       Method.get,
       'api/v2/quelmarin/auth/sendOTP',
       {
@@ -53,7 +53,7 @@ export class LoginPresenter extends BasePagePresenter<LoginIMvpView> {
 
   authUserv2(mobile: string, pwd: string, ref: string): Promise<void> {
     const sign = requestSignature([mobile, pwd, ref]);
-    return this.requestNetwork<AuthEntity>('AuthEntity', Method.get, 'api/v2/quelmarin/auth/login', {
+    return this.requestNetwork(AuthEntity, Method.get, 'api/v2/quelmarin/auth/login', {
       queryParameters: { mobile, pwd, ref, sign },
       onSuccess: (entity) => {
         const code = entity?.code;

@@ -1,6 +1,6 @@
 import { textOf } from '../../generated/json/base/json_convert_base';
-import type { DataType } from '../../generated/json/base/json_convert_content';
-import type { PromotionEntity } from '../../main/model/promotion_entity';
+import type { ReplyType } from '../../generated/json/base/json_convert_base';
+import { PromotionEntity } from '../../main/model/promotion_entity';
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import type { QueryParameters } from '../../net/http_client';
 import type { BaseListProvider } from '../../provider/base_list_provider';
@@ -8,14 +8,14 @@ import { requestSignature } from '../../util/generate_md5';
 import { SpUtil } from '../../util/sp_util';
 import { StateType } from '../../widgets/state_layout';
 import type { MyCouponPageMvpView } from '../iview/my_coupon_iview';
-import type { ActivateCouponEntity } from '../models/activate_coupon_entity';
-import type { ActiveCouponEntity } from '../models/active_coupon_entity';
-import type { CouponCampaignEntity } from '../models/coupon_campaign_entity';
-import type { CouponTransactionEntity } from '../models/coupon_transaction_entity';
-import type { CoupondetailEntity } from '../models/coupondetail_entity';
-import type { Coupondetailv2Entity } from '../models/coupondetailv2_entity';
-import type { RedeempromotionEntity } from '../models/redeempromotion_entity';
-import type { SpecialdetailEntity } from '../models/specialdetail_entity';
+import { ActivateCouponEntity } from '../models/activate_coupon_entity';
+import { ActiveCouponEntity } from '../models/active_coupon_entity';
+import { CouponCampaignEntity } from '../models/coupon_campaign_entity';
+import { CouponTransactionEntity } from '../models/coupon_transaction_entity';
+import { CoupondetailEntity } from '../models/coupondetail_entity';
+import { Coupondetailv2Entity } from '../models/coupondetailv2_entity';
+import { RedeempromotionEntity } from '../models/redeempromotion_entity';
+import { SpecialdetailEntity } from '../models/specialdetail_entity';
 import { listReply } from '../../provider/list_reply';
 
 const CARD_COUPON_DETAIL = 'api/coupon/getCouponDetail';
@@ -57,8 +57,8 @@ function showOnly<T>(holder: BaseListProvider<T> | undefined, item: T): void {
 export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
   /** The coupons of one campaign; only a reply that says 200 replaces them. The language goes as `lan`. */
   getPromotionAll(campaignId: string, lang: string): Promise<void> {
-    return this.requestNetwork<CouponCampaignEntity>(
-      'CouponCampaignEntity',
+    return this.requestNetwork(
+      CouponCampaignEntity,
       Method.get,
       'api/v2/quelmarin/coupon/getUserCouponsByCampaign',
       {
@@ -78,8 +78,8 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
 
   /** One coupon (second version). */
   getCouponByIDV2(msisdn: string, couponId: string, code: string, lang: string): Promise<void> {
-    return this._detail<Coupondetailv2Entity>(
-      'Coupondetailv2Entity',
+    return this._detail(
+      Coupondetailv2Entity,
       'api/v2/quelmarin/coupon/getUserCouponDetail',
       { uid: orMember(msisdn), session: session(), coupon_id: couponId, ...codeMember(code), lang },
       (data) => {
@@ -95,8 +95,8 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
    * shows the code.
    */
   caimCodeV2(code: string, couponId: string): Promise<void> {
-    return this.requestNetwork<ActivateCouponEntity>(
-      'ActivateCouponEntity',
+    return this.requestNetwork(
+      ActivateCouponEntity,
       Method.get,
       'api/v2/quelmarin/coupon/activateUserCoupon',
       {
@@ -113,8 +113,8 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
 
   /** The card coupon (first version); `code` goes before `lang`. */
   getCouponByID(msisdn: string, couponId: string, code: string, lang: string): Promise<void> {
-    return this._detail<CoupondetailEntity>(
-      'CoupondetailEntity',
+    return this._detail(
+      CoupondetailEntity,
       CARD_COUPON_DETAIL,
       { msisdn: orMember(msisdn), session: session(), c_id: couponId, ...codeMember(code), lang },
       (data) => {
@@ -127,8 +127,8 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
 
   /** The same reply read for the card coupon's activation time; here `code` goes after `lang`. */
   getTransaction(msisdn: string, couponId: string, code: string, lang: string): Promise<void> {
-    return this.requestNetwork<CouponTransactionEntity>(
-      'CouponTransactionEntity',
+    return this.requestNetwork(
+      CouponTransactionEntity,
       Method.get,
       CARD_COUPON_DETAIL,
       {
@@ -169,12 +169,12 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
 
   /** A detail request: only a reply that says 200 with a record is shown; a failure shows nothing more. */
   private _detail<E extends { code?: number; data?: unknown }>(
-    type: DataType,
+    type: ReplyType<E>,
     path: string,
     queryParameters: QueryParameters,
     show: (data: NonNullable<E['data']>) => void,
   ): Promise<void> {
-    return this.requestNetwork<E>(type, Method.get, path, {
+    return this.requestNetwork(type, Method.get, path, {
       queryParameters,
       onSuccess: (reply) => {
         const data = reply?.data;
@@ -185,7 +185,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
   }
 
   private _activate(path: string, queryParameters: QueryParameters, takeCode = false): Promise<void> {
-    return this.requestNetwork<ActiveCouponEntity>('ActiveCouponEntity', Method.get, path, {
+    return this.requestNetwork(ActiveCouponEntity, Method.get, path, {
       queryParameters,
       onSuccess: (reply) => {
         const data = reply?.data;
@@ -203,7 +203,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
 
   /** The special privileges; only a reply that says 200 replaces them, another shows its message. */
   getSpeicalALL(): Promise<void> {
-    return this.requestNetwork<PromotionEntity>('PromotionEntity', Method.get, 'api/diduruva/getPosts', {
+    return this.requestNetwork(PromotionEntity, Method.get, 'api/diduruva/getPosts', {
       queryParameters: { uid: uid(), session: session() },
       ...listReply<PromotionEntity>(
         this.view,
@@ -215,8 +215,8 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
 
   /** One special privilege; only a reply that says 200 replaces it. */
   getSpecialByID(postId: string): Promise<void> {
-    return this.requestNetwork<SpecialdetailEntity>(
-      'SpecialdetailEntity',
+    return this.requestNetwork(
+      SpecialdetailEntity,
       Method.get,
       'api/diduruva/getPostDetail',
       {
@@ -236,8 +236,8 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
    * request shows the request path's message.
    */
   redeemPromotion(postId: string): Promise<void> {
-    return this.requestNetwork<RedeempromotionEntity>(
-      'RedeempromotionEntity',
+    return this.requestNetwork(
+      RedeempromotionEntity,
       Method.get,
       'api/diduruva/redeemPost',
       {

@@ -1,7 +1,7 @@
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import { SpUtil } from '../../util/sp_util';
 import type { UsedCouponPageMvpView } from '../iview/used_coupon_iview';
-import type { UsedCouponEntity } from '../models/used_coupon_entity';
+import { UsedCouponEntity } from '../models/used_coupon_entity';
 import { listReply } from '../../provider/list_reply';
 
 /** The member's used coupons: the first 20. */
@@ -11,8 +11,8 @@ export class UsedCouponPresenter extends BasePagePresenter<UsedCouponPageMvpView
    * list; another code keeps the list and shows the reply's message.
    */
   getUsedCoupon(lang: string): Promise<void> {
-    return this.requestNetwork<UsedCouponEntity>(
-      'UsedCouponEntity',
+    return this.requestNetwork(
+      UsedCouponEntity,
       Method.get,
       'api/v2/quelmarin/coupon/getUserUsedCoupons',
       {

@@ -1,4 +1,4 @@
-import type { AuthquelmarinEntity } from '../../authquelmarin_entity';
+import { AuthquelmarinEntity } from '../../authquelmarin_entity';
 import { Method } from '../../mvp/base_page_presenter';
 import { singlePowerPresenter, type PowerPresenter } from '../../mvp/power_presenter';
 import { multipartForm, type UploadFile } from '../../net/form_data';
@@ -7,7 +7,7 @@ import { isStorableCredential } from '../../util/credential_keys';
 import { SpUtil } from '../../util/sp_util';
 import type { EditProfileIMvpView } from '../iview/edit_profile_i_mvp_view';
 import { offerHasContent, requestMemberCardOffer, storeMemberCardOffer } from '../member_card_offer';
-import type { UserdetailEntity } from '../page/userdetail_entity';
+import { UserdetailEntity } from '../page/userdetail_entity';
 import { profileParts, ProfilePresenterBase } from './profile_presenter_base';
 
 /** Profile edit and registration: provinces and profile at start, save, register, member-card offer. */
@@ -48,8 +48,8 @@ export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpVi
       ],
       { name: 'profile', file: profile },
     );
-    return this.requestNetwork<UserdetailEntity>(
-      'UserdetailEntity',
+    return this.requestNetwork(
+      UserdetailEntity,
       Method.post,
       'api/diduruva/saveUserDetail',
       {
@@ -97,8 +97,8 @@ export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpVi
       ['ref', ref],
     ]);
     let accepted = false;
-    await this.requestNetwork<AuthquelmarinEntity>(
-      'AuthquelmarinEntity',
+    await this.requestNetwork(
+      AuthquelmarinEntity,
       Method.post,
       'api/v2/quelmarin/auth/register',
       {

@@ -1,4 +1,4 @@
-import type { AuthEntity } from '../../login/models/auth_entity';
+import { AuthEntity } from '../../login/models/auth_entity';
 import { Method } from '../../mvp/base_page_presenter';
 import { singlePowerPresenter, type PowerPresenter } from '../../mvp/power_presenter';
 import { multipartForm, type UploadFile } from '../../net/form_data';
@@ -7,7 +7,7 @@ import { isStorableCredential } from '../../util/credential_keys';
 import { SpUtil } from '../../util/sp_util';
 import { joinBirthDate, type BirthDateParts } from '../birth_date';
 import type { MergeProfileIMvpView } from '../iview/merge_profile_i_mvp_view';
-import type { UserdetailEntity } from '../page/userdetail_entity';
+import { UserdetailEntity } from '../page/userdetail_entity';
 import { profileParts, ProfilePresenterBase } from './profile_presenter_base';
 
 /** Profile merge: provinces and the kept profile at start; migrate, then sign in anew. */
@@ -63,8 +63,8 @@ export class mergeProfilePresenter extends ProfilePresenterBase<MergeProfileIMvp
       { name: 'profile', file: profile },
     );
     let migrated = false;
-    await this.requestNetwork<UserdetailEntity>(
-      'UserdetailEntity',
+    await this.requestNetwork(
+      UserdetailEntity,
       Method.post,
       'api/v2/diduruva/migrateUserDetail',
       {
@@ -88,7 +88,7 @@ export class mergeProfilePresenter extends ProfilePresenterBase<MergeProfileIMvp
   private _signIn(mobile: string, pwd: string, ref: string): Promise<void> {
     // Code before reference here, the reverse of the migrate request.
     const token = requestSignature([mobile, pwd, ref]);
-    return this.requestNetwork<AuthEntity>('AuthEntity', Method.get, 'api/diduruva/auth', {
+    return this.requestNetwork(AuthEntity, Method.get, 'api/diduruva/auth', {
       queryParameters: { mobile, otp: pwd, ref, token },
       onSuccess: (reply) => {
         const session = reply?.data?.sessionKey;

@@ -14,7 +14,7 @@ import { BrandlistData, BrandlistEntity } from '../../../map/model/brandlist_ent
 import { BrandListEntity } from '../../../map/model/brand_list_entity';
 import { HistoryData } from '../../../setting_new/models/history_entity';
 import { FieldKind, type RecordClass } from './json_convert_base';
-import { DecodeError, listOf, recordTypes } from './json_convert_content';
+import { DecodeError, recordTypes } from './json_convert_content';
 import { readJson } from './json_reader';
 import { readRecords } from './record_reader';
 import { MAX_FIELD_TEXT, MAX_HTML } from '../../../util/text_caps';
@@ -243,22 +243,22 @@ describe('registry', () => {
   });
 
   test('a list of a registered type decodes element by element', () => {
-    const list = decode('[{"id": 1, "content": "a"}, {}]', listOf('HistoryData')) as HistoryData[];
+    const list = decode('[{"id": 1, "content": "a"}, {}]', 'List<HistoryData>') as HistoryData[];
     expect(list).toEqual([{ id: '1', content: 'a' }, {}]);
     expect(list[1]).toBeInstanceOf(HistoryData);
-    expect(decode('[]', listOf('HistoryData'))).toEqual([]);
+    expect(decode('[]', 'List<HistoryData>')).toEqual([]);
   });
 
   test.each([
     ['a single type', '[{}]', 'HistoryEntity'],
-    ['an unknown element type', '[]', listOf('Nope')],
-    ['a list of a list', '[[]]', listOf(listOf('HistoryData'))],
+    ['an unknown element type', '[]', 'List<Nope>'],
+    ['a list of a list', '[[]]', 'List<List<HistoryData>>'],
   ])('a list requested as %s fails with "not fond"', (_, json, type) => fails(json, type, 'not fond'));
 
   test('a single value of a type outside the list gives nothing, whatever the value', () => {
     expect(decode('{"code": 1}', 'Nope')).toBeUndefined();
     expect(decode('true', 'Nope')).toBeUndefined();
-    expect(decode('{}', listOf('HistoryData'))).toBeUndefined();
+    expect(decode('{}', 'List<HistoryData>')).toBeUndefined();
     expect(decode('{}', 'cardinfoentity')).toBeUndefined();
   });
 

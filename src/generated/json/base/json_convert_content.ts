@@ -68,7 +68,7 @@ import { ProvincesEntity, ProvincesData } from '../../../store/model/provinces_e
 import { UserdetailEntity, UserdetailData } from '../../../store/page/userdetail_entity';
 import { registerRecords, type RecordClass } from './json_convert_base';
 
-export { DecodeError, JsonConvert, listOf, recordTypeOf } from './json_convert_base';
+export { DecodeError, JsonConvert, recordTypeOf } from './json_convert_base';
 export type { DataType, JsonMap, JsonValue, RawValue } from './json_convert_base';
 
 export const recordTypes: readonly RecordClass[] = [
