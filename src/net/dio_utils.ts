@@ -178,13 +178,13 @@ export class DioUtils {
       headers: {},
     });
     // A success reply is read from its body alone: a body that is not JSON (a proxy's error page, a
-    // truncated reply) must not be spliced into the envelope and pass as data. An empty body
-    // leaves nothing to decode for a record.
+    // truncated reply) must not pass as data. An empty body leaves nothing to decode for a record.
+    // Any other reply is envelope text.
     if (types) await types;
-    const body = response.payload;
+    const body = response.data;
     let map: Record<string, unknown>;
-    if (body === undefined) {
-      map = asObject(await this._read(response.data));
+    if (!response.success) {
+      map = asObject(await this._read(body));
     } else if (body === '') {
       if (type !== 'String') throw new FormatFailure('empty reply');
       map = { code: 0, data: NO_CONTENT, message: '' };

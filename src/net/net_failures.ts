@@ -17,14 +17,14 @@ export interface RequestOptions {
 
 export interface HttpResponse {
   status: number;
-  /** The reply body as text. */
+  /** The reply body as text; the reply adapter makes a failure's body envelope text. */
   data: string;
   requestOptions: RequestOptions;
   /**
-   * Set by the reply adapter on a success: the body that the envelope text wraps, so that the
-   * request path reads that body alone rather than the envelope spliced around it.
+   * Set by the reply adapter on a success (200, 204): `data` is then the body as it came, the reply's
+   * data, which the request path reads alone (never spliced into envelope text).
    */
-  payload?: string;
+  success?: true;
 }
 
 /** Failure kinds of the HTTP client. */
