@@ -41,7 +41,11 @@ afterEach(() => jest.restoreAllMocks());
 
 type Result = { ok: true; data: unknown } | { ok: false; code: number; msg: string };
 
-async function call(type: ReplyType<unknown>, path: string, query?: Record<string, unknown>): Promise<Result> {
+async function call(
+  type: ReplyType<unknown>,
+  path: string,
+  query?: Record<string, unknown>,
+): Promise<Result> {
   let result: Result | undefined;
   await DioUtils.instance.requestNetwork(type, Method.get, path, {
     queryParameters: query,
@@ -318,9 +322,7 @@ describe('token refresh on 401', () => {
       await sleep(100);
       return { body: JSON.stringify({ access_token: NEW }) };
     };
-    const results = await Promise.all(
-      Array.from({ length: 20 }, (_, i) => call(MAP_DATA, 'api/me', { i })),
-    );
+    const results = await Promise.all(Array.from({ length: 20 }, (_, i) => call(MAP_DATA, 'api/me', { i })));
     expect(results.every((r) => r.ok)).toBe(true);
     expect(seen('lgn/refreshToken')).toHaveLength(1);
     for (let i = 0; i < 20; i++) {
