@@ -4,7 +4,7 @@
 import { MAP_DATA, STRING_DATA, type ReplyType } from '../generated/json/base/json_convert_base';
 import { BasePagePresenter } from '../mvp/base_page_presenter';
 import { CheckMobileEntity } from '../store/model/check_mobile_entity';
-import { signOut } from '../util/sign_out';
+import { MemberSession } from '../util/member_session';
 import { MemoryPrefBackend, SpUtil } from '../util/sp_util';
 import { DioUtils, Method, configureDio, resetDioForTest } from './dio_utils';
 import { AdapterInterceptor, AuthInterceptor, TokenInterceptor } from './intercept';
@@ -302,7 +302,7 @@ describe('token refresh on 401', () => {
     });
     while (seen('lgn/refreshToken').length === 0) await sleep(5);
 
-    signOut();
+    MemberSession.signOut();
     await pending;
     expect(events).toEqual(['closeProgress']);
     // The queue is open again at once, for the next member's requests.
