@@ -7,7 +7,7 @@ import { isStorableCredential } from '../../util/credential_keys';
 import { SpUtil } from '../../util/sp_util';
 import type { EditProfileIMvpView } from '../iview/edit_profile_i_mvp_view';
 import { offerHasContent, requestMemberCardOffer, storeMemberCardOffer } from '../member_card_offer';
-import type { UserdetailEntity } from '../page/userdetail_entity';
+import type { UserdetailEntity } from '../model/userdetail_entity';
 import { profileParts, ProfilePresenterBase } from './profile_presenter_base';
 
 /** Profile edit and registration: provinces and profile at start, save, register, member-card offer. */

@@ -7,7 +7,7 @@ import { isStorableCredential } from '../../util/credential_keys';
 import { SpUtil } from '../../util/sp_util';
 import { joinBirthDate, type BirthDateParts } from '../birth_date';
 import type { MergeProfileIMvpView } from '../iview/merge_profile_i_mvp_view';
-import type { UserdetailEntity } from '../page/userdetail_entity';
+import type { UserdetailEntity } from '../model/userdetail_entity';
 import { profileParts, ProfilePresenterBase } from './profile_presenter_base';
 
 /** Profile merge: provinces and the kept profile at start; migrate, then sign in anew. */

@@ -20,7 +20,7 @@ import { AdapterInterceptor } from '../../net/intercept';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { SpUtil } from '../../util/sp_util';
 import type { ProvincesData } from '../model/provinces_entity';
-import type { UserdetailEntity } from '../page/userdetail_entity';
+import type { UserdetailEntity } from '../model/userdetail_entity';
 import { EditProfilePresenter } from './edit_profile_presenter';
 import { mergeProfilePresenter } from './merge_profile_presenter';
 
