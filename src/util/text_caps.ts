@@ -16,7 +16,9 @@ export const MAX_HTML = 200_000;
 /** Marks where a text was cut. */
 export const CUT = '…';
 
-/** The text, or its first `max` characters and "…". */
+/** The text, or its first `max` characters and "…"; a cut never leaves half a surrogate pair. */
 export function capText(text: string, max: number): string {
-  return text.length <= max ? text : text.slice(0, max) + CUT;
+  if (text.length <= max) return text;
+  const code = text.charCodeAt(max - 1);
+  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? max - 1 : max) + CUT;
 }

@@ -156,6 +156,13 @@ describe('long texts', () => {
     expect(rec[name].endsWith('…')).toBe(true);
   });
 
+  test('a cut keeps whole characters', () => {
+    // An emoji (two UTF-16 units) across the cap: it goes whole rather than in half.
+    const name = `${'ก'.repeat(MAX_FIELD_TEXT - 1)}😀😀`;
+    const kept = (decode(`{"firstname": "${name}"}`, 'UserdetailData') as UserdetailData).firstname;
+    expect(kept).toBe(`${'ก'.repeat(MAX_FIELD_TEXT - 1)}…`);
+  });
+
   test('a text within its cap stays as it is', () => {
     const name = 'ก'.repeat(MAX_FIELD_TEXT);
     expect((decode(`{"firstname": "${name}"}`, 'UserdetailData') as UserdetailData).firstname).toBe(name);
