@@ -35,8 +35,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/util/**', 'src/platform/**'],
-    // sign_out.ts still opens the sign-in page itself until the session module takes it over.
-    ignores: [...TESTS, 'src/util/sign_out.ts'],
+    ignores: TESTS,
     rules: { 'import/no-restricted-paths': ['error', groundRule] },
   },
   {

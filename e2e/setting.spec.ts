@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
-import { CREDENTIAL_KEYS } from '../src/util/credential_keys';
+import { CREDENTIAL_KEYS } from '../src/util/pref_keys';
 import {
   CONSENTED,
   expect,

@@ -18,10 +18,11 @@ import { startMetrics } from './platform/window_metrics';
 import { ThemeProvider, ThemeProviderContext } from './provider/theme_provider';
 import { AppNavigator } from './routers/app_navigator';
 import { Routes } from './routers/routers';
+import { signOutAndLeave } from './routers/sign_out_and_leave';
 import { startAddressOpens } from './routers/start_address';
 import { useListenable } from './util/change_notifier';
 import { loadAppFonts } from './util/font_utils';
-import { followSignOutElsewhere } from './util/sign_out';
+import { MemberSession } from './util/member_session';
 import { SpUtil } from './util/sp_util';
 import { ToastHost } from './util/toast_utils';
 
@@ -42,7 +43,7 @@ export class MyApp {
     this.initDio();
     this.initFirebaseMessaging();
     Routes.initRoutes();
-    followSignOutElsewhere();
+    MemberSession.followSignOutElsewhere(signOutAndLeave);
   }
 
   initDio(): void {

@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../routers/navigator_utils';
 import { loadAppFonts } from '../util/font_utils';
 import { ThemeUtils } from '../util/theme_utils';
 import { useScreenSize } from '../util/screen_utils';
+import { MemberSession } from '../util/member_session';
 import { SpUtil } from '../util/sp_util';
 import { LoadAssetImage } from '../widgets/load_image';
 
@@ -25,7 +26,7 @@ export async function chooseStartPage(): Promise<string> {
   await Promise.all([SpUtil.getInstance(), Promise.race([fonts, delay(FONT_WAIT_MS)])]);
   SpUtil.putString('redirect_', 'false');
   SpUtil.putString('popupshow', 'false');
-  return SpUtil.getString('sessionKey') === '' ? LoginPaths.loginPage : HomePaths.home;
+  return MemberSession.isSignedIn ? HomePaths.home : LoginPaths.loginPage;
 }
 
 /** After the first frame: opens start-up's choice in place of the splash page. */

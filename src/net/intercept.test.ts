@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { BasePagePresenter } from '../mvp/base_page_presenter';
-import { signOut } from '../util/sign_out';
+import { MemberSession } from '../util/member_session';
 import { MemoryPrefBackend, SpUtil } from '../util/sp_util';
 import { DioUtils, Method, configureDio, resetDioForTest } from './dio_utils';
 import { AdapterInterceptor, AuthInterceptor, TokenInterceptor } from './intercept';
@@ -296,7 +296,7 @@ describe('token refresh on 401', () => {
     });
     while (seen('lgn/refreshToken').length === 0) await sleep(5);
 
-    signOut();
+    MemberSession.signOut();
     await pending;
     expect(events).toEqual(['closeProgress']);
     // The queue is open again at once, for the next member's requests.

@@ -1,4 +1,4 @@
-import { isStorableCredential } from '../util/credential_keys';
+import { isStorableCredential } from '../util/pref_keys';
 import { SpUtil } from '../util/sp_util';
 import type { CancelToken } from './cancel_token';
 import { DioError, DioErrorType } from './exception_handle';

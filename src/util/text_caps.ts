@@ -1,7 +1,7 @@
 // How much of a reply's text is shown, each cut with "…": a plain text field at MAX_FIELD_TEXT
 // characters, one text of an HTML fragment at MAX_TEXT, a fragment's markup at MAX_HTML.
 
-import { MAX_CREDENTIAL_LENGTH } from './credential_keys';
+import { MAX_CREDENTIAL_LENGTH } from './pref_keys';
 
 /**
  * Characters of a plain text field of a reply: more than any name, address, picture address or

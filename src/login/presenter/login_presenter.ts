@@ -3,9 +3,8 @@ import type { RequestOTPEntity } from '../models/request_o_t_p_entity';
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import { singlePowerPresenter, type PowerPresenter } from '../../mvp/power_presenter';
 import type { CheckMobileEntity } from '../../store/model/check_mobile_entity';
-import { isStorableCredential } from '../../util/credential_keys';
 import { requestSignature } from '../../util/generate_md5';
-import { SpUtil } from '../../util/sp_util';
+import { MemberSession } from '../../util/member_session';
 import type { LoginIMvpView } from '../iview/login_i_mvp_view';
 
 export const SIGN_IN_OK = 200;
@@ -58,16 +57,11 @@ export class LoginPresenter extends BasePagePresenter<LoginIMvpView> {
       onSuccess: (entity) => {
         const code = entity?.code;
         if (code === SIGN_IN_OK) {
-          const session = entity?.data?.sessionKey;
-          const uid = entity?.data?.uid;
-          // A success without usable credentials would leave a member signed in with none.
-          if (!isStorableCredential(session) || !isStorableCredential(uid)) {
+          const data = entity?.data;
+          if (!MemberSession.signIn({ tokenKey: sign, sessionKey: data?.sessionKey, userID: data?.uid })) {
             this.view.replyRefused?.(entity?.msg ?? '');
             return;
           }
-          SpUtil.putString('tokenKey', sign);
-          SpUtil.putString('sessionKey', session);
-          SpUtil.putString('userID', uid);
           this.view.verifyOTPv2(code);
         } else if (code === SIGN_IN_WRONG_CODE || code === SIGN_IN_NEW_MEMBER) {
           this.view.verifyOTPv2(code);

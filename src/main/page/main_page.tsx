@@ -11,7 +11,7 @@ import { StorePaths } from '../../store/store_paths';
 import { useListenable } from '../../util/change_notifier';
 import { removeAllHtmlTags } from '../../util/html_text';
 import { ImageFormat, ImageUtils } from '../../util/image_utils';
-import { signOut } from '../../util/sign_out';
+import { signOutAndLeave } from '../../routers/sign_out_and_leave';
 import { SpUtil } from '../../util/sp_util';
 import { LoadAssetImage, LoadImage } from '../../widgets/load_image';
 import { useRefreshIndicator } from '../../widgets/refresh_indicator';
@@ -64,7 +64,7 @@ export function MainPage() {
       if (items.length > 0) whenOnTop(() => showSliderDialog(items));
     },
     setBanner: (address) => setBannerAddress(address),
-    gotoLogin: signOut,
+    gotoLogin: signOutAndLeave,
     providerPromotion: () => holders.promotion,
     providerUserCard: () => holders.card,
     providerPopupList: () => holders.popup,

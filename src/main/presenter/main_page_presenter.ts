@@ -4,7 +4,7 @@ import type { QueryParameters } from '../../net/http_client';
 import type { PDContentEntity } from '../../pdcontent_entity';
 import { requestMemberCardOffer, storeMemberCardOffer } from '../../store/member_card_offer';
 import { UserdetailEntity } from '../../store/model/userdetail_entity';
-import { requestSignature } from '../../util/generate_md5';
+import { MemberSession } from '../../util/member_session';
 import { SpUtil } from '../../util/sp_util';
 import type { MainPageMvpView } from '../iview/main_page_mvp_view';
 import type { CardinfoEntity } from '../model/cardinfo_entity';
@@ -30,11 +30,8 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
 
   /** The start-up chain; `initState` runs it after the first frame. */
   startUp(): void {
-    const phone = SpUtil.getString('phone');
-    const ref = SpUtil.getString('otp_ref');
-    const pwd = SpUtil.getString('otp_pwd');
     this.asyncRequestNetwork<UserdetailEntity>('UserdetailEntity', 'api/v2/diduruva/getUserDetail', {
-      queryParameters: { mobile: phone, token: requestSignature([phone, ref, pwd]), ref, pwd },
+      queryParameters: MemberSession.codeQuery(),
       onSuccess: (reply) => this._onMemberCheck(reply ?? new UserdetailEntity()),
       onError: logFailure('member check'),
     });
@@ -50,15 +47,13 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
     SpUtil.putString('lastname', reply.data?.lastname ?? '');
     this.view.setUser(reply);
 
-    const uid = SpUtil.getString('userID');
-    const session = SpUtil.getString('sessionKey');
     this.asyncRequestNetwork<PromotionEntity>('PromotionEntity', 'api/diduruva/getPosts', {
-      queryParameters: { uid, session },
+      queryParameters: MemberSession.memberQuery(),
       onSuccess: (posts) => this.view.providerPromotion()?.addAll(posts?.data ?? []),
       onError: logFailure('posts'),
     });
     this.asyncRequestNetwork<UsercardEntity>('UsercardEntity', 'api/card/getUserCard', {
-      queryParameters: { mobile: SpUtil.getString('phone'), session },
+      queryParameters: MemberSession.mobileQuery(),
       onSuccess: (cards) => {
         if (cards?.code === 490) this.view.gotoLogin();
         else this.view.providerUserCard()?.addAll(cards?.data ?? []);
@@ -77,11 +72,7 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
   /** The member flags: whether consent is still needed and whether the card banner shows. */
   getUserDetailv2(): void {
     this.asyncRequestNetwork<UserdetailEntity>('UserdetailEntity', 'api/v2/quelmarin/account/getUserDetail', {
-      queryParameters: {
-        uid: SpUtil.getString('userID'),
-        session: SpUtil.getString('sessionKey'),
-        lang: 'th',
-      },
+      queryParameters: { ...MemberSession.memberQuery(), lang: 'th' },
       onSuccess: (reply) => {
         SpUtil.putString('acceptpolicy', reply?.data?.showForcePolicy === '0' ? 'true' : 'false');
         SpUtil.putString('showbanner', reply?.data?.showDiduruvaCardBanner === '1' ? 'true' : 'false');
@@ -96,11 +87,7 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
       Method.get,
       'api/v2/quelmarin/content/getPopupList/getMemberCardSellerInfo',
       {
-        queryParameters: {
-          uid: SpUtil.getString('userID'),
-          session: SpUtil.getString('sessionKey'),
-          lang,
-        },
+        queryParameters: { ...MemberSession.memberQuery(), lang },
         onSuccess: (reply) => {
           const data = reply?.data;
           if (data) {
@@ -131,8 +118,7 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
   getCardInfo(mid: string, brand: string, lang: string): Promise<void> {
     return this.requestNetwork<CardinfoEntity>('CardinfoEntity', Method.get, 'api/card/getInfo', {
       queryParameters: {
-        mobile: SpUtil.getString('phone'),
-        session: SpUtil.getString('sessionKey'),
+        ...MemberSession.mobileQuery(),
         brand,
         mid,
         lang,
@@ -173,7 +159,7 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
   /** Records consent; only a reply whose body says 200 counts. */
   saveAgreePolicy(): Promise<void> {
     return this.requestNetwork<PromotionEntity>('PromotionEntity', Method.get, 'api/diduruva/acceptPolicy', {
-      queryParameters: { uid: SpUtil.getString('userID'), session: SpUtil.getString('sessionKey') },
+      queryParameters: MemberSession.memberQuery(),
       onSuccess: (reply) => {
         // Only a 200 body records the consent; any other keeps the page for another try.
         if (reply?.code === 200) this.view.verifyAccept();
@@ -227,11 +213,11 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
 
   /** "<base>/<member id>", the id encoded. */
   private _pointPath(base: string): string {
-    return `${base}/${encodeURIComponent(SpUtil.getString('userID'))}`;
+    return `${base}/${encodeURIComponent(MemberSession.userID)}`;
   }
 
   /** The stored signature that the point requests carry as `token`. */
   private _pointQuery(): QueryParameters {
-    return { token: SpUtil.getString('tokenKey') };
+    return { token: MemberSession.tokenKey };
   }
 }

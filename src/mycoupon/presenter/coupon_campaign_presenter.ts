@@ -1,5 +1,5 @@
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
-import { SpUtil } from '../../util/sp_util';
+import { MemberSession } from '../../util/member_session';
 import type { CouponCampaignPageMvpView } from '../iview/coupon_campaign_iview';
 import type { GetUserCampaignsEntity } from '../models/get_user_campaigns_entity';
 import { listReply } from '../../provider/list_reply';
@@ -14,8 +14,7 @@ export class CouponCampaignPresenter extends BasePagePresenter<CouponCampaignPag
       'api/v2/quelmarin/coupon/getUserCampaigns',
       {
         queryParameters: {
-          uid: SpUtil.getString('userID'),
-          session: SpUtil.getString('sessionKey'),
+          ...MemberSession.memberQuery(),
           lang,
         },
         ...listReply<GetUserCampaignsEntity>(

@@ -5,7 +5,7 @@ import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import type { QueryParameters } from '../../net/http_client';
 import type { BaseListProvider } from '../../provider/base_list_provider';
 import { requestSignature } from '../../util/generate_md5';
-import { SpUtil } from '../../util/sp_util';
+import { MemberSession } from '../../util/member_session';
 import { StateType } from '../../widgets/state_layout';
 import type { MyCouponPageMvpView } from '../iview/my_coupon_iview';
 import type { ActivateCouponEntity } from '../models/activate_coupon_entity';
@@ -20,11 +20,8 @@ import { listReply } from '../../provider/list_reply';
 
 const CARD_COUPON_DETAIL = 'api/coupon/getCouponDetail';
 
-const uid = () => SpUtil.getString('userID');
-const session = () => SpUtil.getString('sessionKey');
-
 /** The identifier given, or the member id when none is given. */
-const orMember = (msisdn: string) => (msisdn === '' ? uid() : msisdn);
+const orMember = (msisdn: string) => (msisdn === '' ? MemberSession.userID : msisdn);
 
 /** `{ code }` when there is a code, else nothing: an empty code is left out of the query. */
 const codeMember = (code: string): QueryParameters => (code === '' ? {} : { code });
@@ -62,7 +59,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
       Method.get,
       'api/v2/quelmarin/coupon/getUserCouponsByCampaign',
       {
-        queryParameters: { uid: uid(), session: session(), lan: lang, campaign_id: campaignId },
+        queryParameters: { ...MemberSession.memberQuery(), lan: lang, campaign_id: campaignId },
         ...listReply<CouponCampaignEntity>(
           this.view,
           () => this.view.providerCouponCampaign(),
@@ -81,7 +78,13 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
     return this._detail<Coupondetailv2Entity>(
       'Coupondetailv2Entity',
       'api/v2/quelmarin/coupon/getUserCouponDetail',
-      { uid: orMember(msisdn), session: session(), coupon_id: couponId, ...codeMember(code), lang },
+      {
+        uid: orMember(msisdn),
+        session: MemberSession.sessionKey,
+        coupon_id: couponId,
+        ...codeMember(code),
+        lang,
+      },
       (data) => {
         showOnly(this.view.providerCoupondetailv2Data(), data);
         this.view.setCode(data.code ?? '');
@@ -100,7 +103,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
       Method.get,
       'api/v2/quelmarin/coupon/activateUserCoupon',
       {
-        queryParameters: { uid: uid(), session: session(), code, coupon_id: couponId },
+        queryParameters: { ...MemberSession.memberQuery(), code, coupon_id: couponId },
         onSuccess: (reply) => {
           const seconds = reply?.data?.expiresIn;
           if (reply?.code === 200 && readableSeconds(seconds)) this.view.showDialogActive(seconds);
@@ -116,7 +119,13 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
     return this._detail<CoupondetailEntity>(
       'CoupondetailEntity',
       CARD_COUPON_DETAIL,
-      { msisdn: orMember(msisdn), session: session(), c_id: couponId, ...codeMember(code), lang },
+      {
+        msisdn: orMember(msisdn),
+        session: MemberSession.sessionKey,
+        c_id: couponId,
+        ...codeMember(code),
+        lang,
+      },
       (data) => {
         showOnly(this.view.providerCouponDetail(), data);
         const couponCode = data.coupon?.code;
@@ -134,7 +143,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
       {
         queryParameters: {
           msisdn: orMember(msisdn),
-          session: session(),
+          session: MemberSession.sessionKey,
           c_id: couponId,
           lang,
           ...codeMember(code),
@@ -150,7 +159,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
 
   /** Activates a card coupon by its code, signed over the member id and the code. */
   activeCoupon(code: string): Promise<void> {
-    const msisdn = uid();
+    const msisdn = MemberSession.userID;
     return this._activate('api/coupon/activateByCode', {
       msisdn,
       token: requestSignature([msisdn, code]),
@@ -204,7 +213,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
   /** The special privileges; only a reply that says 200 replaces them, another shows its message. */
   getSpeicalALL(): Promise<void> {
     return this.requestNetwork<PromotionEntity>('PromotionEntity', Method.get, 'api/diduruva/getPosts', {
-      queryParameters: { uid: uid(), session: session() },
+      queryParameters: MemberSession.memberQuery(),
       ...listReply<PromotionEntity>(
         this.view,
         () => this.view.providerPromotionData(),
@@ -220,7 +229,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
       Method.get,
       'api/diduruva/getPostDetail',
       {
-        queryParameters: { uid: uid(), session: session(), post_id: postId },
+        queryParameters: { ...MemberSession.memberQuery(), post_id: postId },
         onSuccess: (reply) => {
           const holder = this.view.providerPromotionDetailData();
           if (!reply) holder?.setStateType(StateType.network);
@@ -241,7 +250,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
       Method.get,
       'api/diduruva/redeemPost',
       {
-        queryParameters: { uid: uid(), session: session(), post_id: postId },
+        queryParameters: { ...MemberSession.memberQuery(), post_id: postId },
         onSuccess: (reply) => {
           if (!reply) return;
           this.view.setRedeemResult(

@@ -1,5 +1,5 @@
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
-import { SpUtil } from '../../util/sp_util';
+import { MemberSession } from '../../util/member_session';
 import type { UsedCouponPageMvpView } from '../iview/used_coupon_iview';
 import type { UsedCouponEntity } from '../models/used_coupon_entity';
 import { listReply } from '../../provider/list_reply';
@@ -17,8 +17,7 @@ export class UsedCouponPresenter extends BasePagePresenter<UsedCouponPageMvpView
       'api/v2/quelmarin/coupon/getUserUsedCoupons',
       {
         queryParameters: {
-          uid: SpUtil.getString('userID'),
-          session: SpUtil.getString('sessionKey'),
+          ...MemberSession.memberQuery(),
           index: '0',
           num: '20',
           lang,

@@ -16,6 +16,7 @@ import { useBasePage } from '../../mvp/base_page_mixin';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useChangeNotifierMixin, type NotifierMap } from '../../util/change_notifier_mixin';
 import { FocusNode } from '../../util/focus_node';
+import { MemberSession } from '../../util/member_session';
 import { SpUtil } from '../../util/sp_util';
 import { useShowMessage } from '../../util/toast_utils';
 import { useSingleFlight } from '../../util/use_single_flight';
@@ -129,7 +130,7 @@ export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps
 
   const resend = () => {
     if (secondsLeft !== null) return;
-    void presenter.current?.requestOTP(SpUtil.getString('phone'));
+    void presenter.current?.requestOTP(MemberSession.phone);
   };
 
   return (

@@ -3,8 +3,7 @@ import { Method } from '../../mvp/base_page_presenter';
 import { singlePowerPresenter, type PowerPresenter } from '../../mvp/power_presenter';
 import { multipartForm, type UploadFile } from '../../net/form_data';
 import { requestSignature } from '../../util/generate_md5';
-import { isStorableCredential } from '../../util/credential_keys';
-import { SpUtil } from '../../util/sp_util';
+import { MemberSession } from '../../util/member_session';
 import type { EditProfileIMvpView } from '../iview/edit_profile_i_mvp_view';
 import { offerHasContent, requestMemberCardOffer, storeMemberCardOffer } from '../member_card_offer';
 import type { UserdetailEntity } from '../model/userdetail_entity';
@@ -16,12 +15,7 @@ export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpVi
   startUp(): Promise<void> {
     return this.provincesThenProfile(
       'api/v2/diduruva/getUserDetail',
-      () => {
-        const phone = SpUtil.getString('phone');
-        const ref = SpUtil.getString('otp_ref');
-        const pwd = SpUtil.getString('otp_pwd');
-        return { mobile: phone, token: requestSignature([phone, ref, pwd]), ref, pwd };
-      },
+      () => MemberSession.codeQuery(),
       () => this.view.gotoLogin(),
     );
   }
@@ -75,17 +69,9 @@ export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpVi
     birth_date: string,
     lang: string,
   ): Promise<void> {
-    const pwd = SpUtil.getString('otp_pwd');
-    const ref = SpUtil.getString('otp_ref');
-    const sign = requestSignature([
-      SpUtil.getString('phone'),
-      email,
-      firstname,
-      lastname,
-      birth_date,
-      pwd,
-      ref,
-    ]);
+    const pwd = MemberSession.otpPwd;
+    const ref = MemberSession.otpRef;
+    const sign = requestSignature([MemberSession.phone, email, firstname, lastname, birth_date, pwd, ref]);
     const form = multipartForm([
       ['mobile', mobile],
       ['firstname', firstname],
@@ -105,16 +91,18 @@ export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpVi
         params: form,
         onSuccess: (reply) => {
           if (!reply) return;
-          const session = reply.data?.session;
-          const uid = reply.data?.uid === undefined ? undefined : String(reply.data.uid);
-          // A success without usable credentials would leave a member signed in with none.
-          if (reply.code !== 200 || !isStorableCredential(session) || !isStorableCredential(uid)) {
+          const uid = reply.data?.uid;
+          const signedIn =
+            reply.code === 200 &&
+            MemberSession.signIn({
+              tokenKey: sign,
+              sessionKey: reply.data?.session,
+              userID: uid === undefined ? undefined : String(uid),
+            });
+          if (!signedIn) {
             this.view.showError(reply.msg ?? '');
             return;
           }
-          SpUtil.putString('tokenKey', sign);
-          SpUtil.putString('sessionKey', session);
-          SpUtil.putString('userID', uid);
           accepted = true;
         },
         onError: this.showFailure,
