@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage, useLocalizations } from '../../localization/app_language_context';
+import { savedLanguageCode } from '../../localization/saved_language';
 import { CouponPaths } from '../../mycoupon/coupon_paths';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
@@ -24,7 +25,6 @@ import { showExpiretDialog } from '../widgets/expire_dialog';
 import { gotoPrivilege, showSliderDialog } from '../widgets/slider_dialog';
 import { logScreen } from '../../util/screen_view';
 import { useMainHolders, useMainPagePresenter } from './use_main_page_presenter';
-import { savedLanguageCode } from './saved_language';
 
 /** "xxx xxx " and the last four characters of the member number (all of a shorter one). */
 export function maskedMid(mid: string | undefined): string {

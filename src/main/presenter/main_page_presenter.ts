@@ -3,7 +3,7 @@ import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import type { QueryParameters } from '../../net/http_client';
 import { PDContentEntity } from '../../pdcontent_entity';
 import { requestMemberCardOffer, storeMemberCardOffer } from '../../store/member_card_offer';
-import { UserdetailEntity } from '../../store/page/userdetail_entity';
+import { UserdetailEntity } from '../../store/model/userdetail_entity';
 import { MemberSession } from '../../util/member_session';
 import { SpUtil } from '../../util/sp_util';
 import type { MainPageMvpView } from '../iview/main_page_mvp_view';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { HOME_PATH } from '../../home/splash_page';
+import { HomePaths } from '../../routers/home_paths';
 import { useLocalizations } from '../../localization/app_language_context';
 import { LoginPaths } from '../../login/login_paths';
 import type { LoginIMvpView } from '../../login/iview/login_i_mvp_view';
@@ -86,7 +86,7 @@ export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps
     redirect: () => {},
     setOTP: (ref) => setRenewedRef(ref),
     verifyOTP: (ok) => {
-      if (ok) NavigatorUtils.push(HOME_PATH, { clearStack: true });
+      if (ok) NavigatorUtils.push(HomePaths.home, { clearStack: true });
       else void showWrongCodeDialog();
     },
     verifyOTPv2: (reply) => {
@@ -96,7 +96,7 @@ export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps
       } else if (reply === SIGN_IN_WRONG_CODE) {
         void showWrongCodeDialog();
       } else if (reply === SIGN_IN_OK) {
-        NavigatorUtils.push(HOME_PATH, { clearStack: true });
+        NavigatorUtils.push(HomePaths.home, { clearStack: true });
       }
     },
     replyRefused: showMessage,

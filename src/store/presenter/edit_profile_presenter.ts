@@ -6,7 +6,7 @@ import { requestSignature } from '../../util/generate_md5';
 import { MemberSession } from '../../util/member_session';
 import type { EditProfileIMvpView } from '../iview/edit_profile_i_mvp_view';
 import { offerHasContent, requestMemberCardOffer, storeMemberCardOffer } from '../member_card_offer';
-import { UserdetailEntity } from '../page/userdetail_entity';
+import { UserdetailEntity } from '../model/userdetail_entity';
 import { profileParts, ProfilePresenterBase } from './profile_presenter_base';
 
 /** Profile edit and registration: provinces and profile at start, save, register, member-card offer. */

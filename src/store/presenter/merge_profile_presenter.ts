@@ -6,7 +6,7 @@ import { requestSignature } from '../../util/generate_md5';
 import { MemberSession } from '../../util/member_session';
 import { joinBirthDate, type BirthDateParts } from '../birth_date';
 import type { MergeProfileIMvpView } from '../iview/merge_profile_i_mvp_view';
-import { UserdetailEntity } from '../page/userdetail_entity';
+import { UserdetailEntity } from '../model/userdetail_entity';
 import { profileParts, ProfilePresenterBase } from './profile_presenter_base';
 
 /** Profile merge: provinces and the kept profile at start; migrate, then sign in anew. */

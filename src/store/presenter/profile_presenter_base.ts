@@ -4,7 +4,7 @@ import { ExceptionHandle } from '../../net/exception_handle';
 import type { QueryParameters } from '../../net/http_client';
 import type { BaseListProvider } from '../../provider/base_list_provider';
 import { type ProvincesData, ProvincesEntity } from '../model/provinces_entity';
-import { UserdetailEntity } from '../page/userdetail_entity';
+import { UserdetailEntity } from '../model/userdetail_entity';
 
 /** What the profile pages' start-up chain fills. */
 export interface ProfileLoadView extends IMvpView {

@@ -21,7 +21,7 @@ import { BaseListProvider } from '../../provider/base_list_provider';
 import type { PrefKey } from '../../util/pref_keys';
 import { SpUtil } from '../../util/sp_util';
 import type { ProvincesData } from '../model/provinces_entity';
-import type { UserdetailEntity } from '../page/userdetail_entity';
+import type { UserdetailEntity } from '../model/userdetail_entity';
 import { EditProfilePresenter } from './edit_profile_presenter';
 import { mergeProfilePresenter } from './merge_profile_presenter';
 

@@ -8,7 +8,7 @@ import { CardinfoData, CardinfoDataCoupon, CardinfoEntity } from '../../../main/
 import { CouponCampaignDataCoupons } from '../../../mycoupon/models/coupon_campaign_entity';
 import { GetpopupListDataItems } from '../../../getpopup_list_entity';
 import { ProvincesData } from '../../../store/model/provinces_entity';
-import { UserdetailData } from '../../../store/page/userdetail_entity';
+import { UserdetailData } from '../../../store/model/userdetail_entity';
 import { UserPointHistoryData } from '../../../main/user_point_history_entity';
 import { BrandlistData, BrandlistEntity } from '../../../map/model/brandlist_entity';
 import { BrandListEntity } from '../../../map/model/brand_list_entity';
