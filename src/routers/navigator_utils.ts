@@ -164,7 +164,9 @@ export const NavigatorUtils = {
       void Utils.launchToURL(url);
       return;
     }
-    NavigatorUtils.push(`${HomePaths.webViewPage}?title=${encodeComponent(title)}&url=${encodeComponent(url)}`);
+    NavigatorUtils.push(
+      `${HomePaths.webViewPage}?title=${encodeComponent(title)}&url=${encodeComponent(url)}`,
+    );
   },
 
   /** Takes the keyboard focus from whichever field holds it; closes the on-screen keyboard. */

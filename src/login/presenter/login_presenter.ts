@@ -17,37 +17,27 @@ const nowSeconds = (): string => String(Math.floor(Date.now() / 1000));
 /** Number check, code request and sign-in with the code. */
 export class LoginPresenter extends BasePagePresenter<LoginIMvpView> {
   checkNumberPage(mobile: string): Promise<void> {
-    return this.requestNetwork(
-      CheckMobileEntity,
-      Method.get,
-      'api/diduruva/checkMobileNumberStatus',
-      {
-        queryParameters: { mobile, token: requestSignature([mobile]) },
-        onSuccess: (entity) => {
-          if (entity) this.view.redirect(entity.data?.type);
-        },
+    return this.requestNetwork(CheckMobileEntity, Method.get, 'api/diduruva/checkMobileNumberStatus', {
+      queryParameters: { mobile, token: requestSignature([mobile]) },
+      onSuccess: (entity) => {
+        if (entity) this.view.redirect(entity.data?.type);
       },
-    );
+    });
   }
 
   requestOTP(mobile: string): Promise<void> {
     // One time value for both the member and the signature.
     const t = nowSeconds();
-    return this.requestNetwork(
-      RequestOTPEntity,
-      Method.get,
-      'api/v2/quelmarin/auth/sendOTP',
-      {
-        queryParameters: { mobile, t, sign: requestSignature([mobile, t]) },
-        onSuccess: (entity) => {
-          if (!entity) return;
-          const ref = entity.data?.ref;
-          // Without a reference no code can be checked: the member stays where they are.
-          if (ref) this.view.setOTP(ref);
-          else this.view.replyRefused?.(entity.msg ?? '');
-        },
+    return this.requestNetwork(RequestOTPEntity, Method.get, 'api/v2/quelmarin/auth/sendOTP', {
+      queryParameters: { mobile, t, sign: requestSignature([mobile, t]) },
+      onSuccess: (entity) => {
+        if (!entity) return;
+        const ref = entity.data?.ref;
+        // Without a reference no code can be checked: the member stays where they are.
+        if (ref) this.view.setOTP(ref);
+        else this.view.replyRefused?.(entity.msg ?? '');
       },
-    );
+    });
   }
 
   authUserv2(mobile: string, pwd: string, ref: string): Promise<void> {

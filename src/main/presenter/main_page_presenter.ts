@@ -144,16 +144,11 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
   }
 
   getContentPD(lang: string): Promise<void> {
-    return this.requestNetwork(
-      PDContentEntity,
-      Method.get,
-      '/api/v2/quelmarin/account/getPdpaDetail',
-      {
-        queryParameters: { lang },
-        onSuccess: (reply) => this.view.setHTML(reply?.data?.html ?? ''),
-        onError: () => {},
-      },
-    );
+    return this.requestNetwork(PDContentEntity, Method.get, '/api/v2/quelmarin/account/getPdpaDetail', {
+      queryParameters: { lang },
+      onSuccess: (reply) => this.view.setHTML(reply?.data?.html ?? ''),
+      onError: () => {},
+    });
   }
 
   /** Records consent; only a reply whose body says 200 counts. */

@@ -136,25 +136,20 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
 
   /** The same reply read for the card coupon's activation time; here `code` goes after `lang`. */
   getTransaction(msisdn: string, couponId: string, code: string, lang: string): Promise<void> {
-    return this.requestNetwork(
-      CouponTransactionEntity,
-      Method.get,
-      CARD_COUPON_DETAIL,
-      {
-        queryParameters: {
-          msisdn: orMember(msisdn),
-          session: MemberSession.sessionKey,
-          c_id: couponId,
-          lang,
-          ...codeMember(code),
-        },
-        onSuccess: (reply) => {
-          const date = reply?.data?.transaction?.createDate;
-          if (date !== undefined) this.view.setTranctionDate(date);
-        },
-        onError: () => {},
+    return this.requestNetwork(CouponTransactionEntity, Method.get, CARD_COUPON_DETAIL, {
+      queryParameters: {
+        msisdn: orMember(msisdn),
+        session: MemberSession.sessionKey,
+        c_id: couponId,
+        lang,
+        ...codeMember(code),
       },
-    );
+      onSuccess: (reply) => {
+        const date = reply?.data?.transaction?.createDate;
+        if (date !== undefined) this.view.setTranctionDate(date);
+      },
+      onError: () => {},
+    });
   }
 
   /** Activates a card coupon by its code, signed over the member id and the code. */
@@ -224,20 +219,15 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
 
   /** One special privilege; only a reply that says 200 replaces it. */
   getSpecialByID(postId: string): Promise<void> {
-    return this.requestNetwork(
-      SpecialdetailEntity,
-      Method.get,
-      'api/diduruva/getPostDetail',
-      {
-        queryParameters: { ...MemberSession.memberQuery(), post_id: postId },
-        onSuccess: (reply) => {
-          const holder = this.view.providerPromotionDetailData();
-          if (!reply) holder?.setStateType(StateType.network);
-          else if (reply.code === 200) holder?.replaceItems(reply.data ? [reply.data] : []);
-        },
-        onError: () => this.view.providerPromotionDetailData()?.setStateType(StateType.network),
+    return this.requestNetwork(SpecialdetailEntity, Method.get, 'api/diduruva/getPostDetail', {
+      queryParameters: { ...MemberSession.memberQuery(), post_id: postId },
+      onSuccess: (reply) => {
+        const holder = this.view.providerPromotionDetailData();
+        if (!reply) holder?.setStateType(StateType.network);
+        else if (reply.code === 200) holder?.replaceItems(reply.data ? [reply.data] : []);
       },
-    );
+      onError: () => this.view.providerPromotionDetailData()?.setStateType(StateType.network),
+    });
   }
 
   /**
@@ -245,20 +235,15 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
    * request shows the request path's message.
    */
   redeemPromotion(postId: string): Promise<void> {
-    return this.requestNetwork(
-      RedeempromotionEntity,
-      Method.get,
-      'api/diduruva/redeemPost',
-      {
-        queryParameters: { ...MemberSession.memberQuery(), post_id: postId },
-        onSuccess: (reply) => {
-          if (!reply) return;
-          this.view.setRedeemResult(
-            reply.code === 200 ? { ok: true } : { ok: false, message: reply.msg ?? '' },
-          );
-        },
-        onError: (_code, msg) => this.view.showMessage(msg),
+    return this.requestNetwork(RedeempromotionEntity, Method.get, 'api/diduruva/redeemPost', {
+      queryParameters: { ...MemberSession.memberQuery(), post_id: postId },
+      onSuccess: (reply) => {
+        if (!reply) return;
+        this.view.setRedeemResult(
+          reply.code === 200 ? { ok: true } : { ok: false, message: reply.msg ?? '' },
+        );
       },
-    );
+      onError: (_code, msg) => this.view.showMessage(msg),
+    });
   }
 }

@@ -11,25 +11,20 @@ export class UsedCouponPresenter extends BasePagePresenter<UsedCouponPageMvpView
    * list; another code keeps the list and shows the reply's message.
    */
   getUsedCoupon(lang: string): Promise<void> {
-    return this.requestNetwork(
-      UsedCouponEntity,
-      Method.get,
-      'api/v2/quelmarin/coupon/getUserUsedCoupons',
-      {
-        queryParameters: {
-          ...MemberSession.memberQuery(),
-          index: '0',
-          num: '20',
-          lang,
-        },
-        ...listReply<UsedCouponEntity>(
-          this.view,
-          () => this.view.providerUsedCoupon(),
-          ({ data }) => {
-            if (data) this.view.providerUsedCoupon()?.replaceItems(data.transactions ?? []);
-          },
-        ),
+    return this.requestNetwork(UsedCouponEntity, Method.get, 'api/v2/quelmarin/coupon/getUserUsedCoupons', {
+      queryParameters: {
+        ...MemberSession.memberQuery(),
+        index: '0',
+        num: '20',
+        lang,
       },
-    );
+      ...listReply<UsedCouponEntity>(
+        this.view,
+        () => this.view.providerUsedCoupon(),
+        ({ data }) => {
+          if (data) this.view.providerUsedCoupon()?.replaceItems(data.transactions ?? []);
+        },
+      ),
+    });
   }
 }

@@ -8,18 +8,13 @@ import { FeedbackListEntity } from '../models/feedback_list_entity';
 export class FeedbackPresenter extends BasePagePresenter<FeedbackPageMvpView> {
   /** Appends the restaurants of a code-200 reply; any other reply leaves the list as it was. */
   getList(): Promise<void> {
-    return this.requestNetwork(
-      FeedbackListEntity,
-      Method.get,
-      'api/brand/getList?feedback=1',
-      {
-        onSuccess: (reply) => {
-          if (reply?.code === 200 && reply.data) this.view.provider().addAll(reply.data);
-          else console.log(`restaurant list refused: ${reply?.code ?? 'no reply'}`);
-        },
-        onError: (code) => console.log(`restaurant list failed: ${code}`),
+    return this.requestNetwork(FeedbackListEntity, Method.get, 'api/brand/getList?feedback=1', {
+      onSuccess: (reply) => {
+        if (reply?.code === 200 && reply.data) this.view.provider().addAll(reply.data);
+        else console.log(`restaurant list refused: ${reply?.code ?? 'no reply'}`);
       },
-    );
+      onError: (code) => console.log(`restaurant list failed: ${code}`),
+    });
   }
 
   /** Posts the message, signed over the mobile number and the name; only code 200 counts as sent. */

@@ -42,19 +42,14 @@ export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpVi
       ],
       { name: 'profile', file: profile },
     );
-    return this.requestNetwork(
-      UserdetailEntity,
-      Method.post,
-      'api/diduruva/saveUserDetail',
-      {
-        params: form,
-        onSuccess: (reply) => {
-          if (reply?.code === 200) this.view.saveComplete();
-          else this.view.showError(reply?.msg ?? '');
-        },
-        onError: this.showFailure,
+    return this.requestNetwork(UserdetailEntity, Method.post, 'api/diduruva/saveUserDetail', {
+      params: form,
+      onSuccess: (reply) => {
+        if (reply?.code === 200) this.view.saveComplete();
+        else this.view.showError(reply?.msg ?? '');
       },
-    );
+      onError: this.showFailure,
+    });
   }
 
   /**
@@ -83,31 +78,26 @@ export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpVi
       ['ref', ref],
     ]);
     let accepted = false;
-    await this.requestNetwork(
-      AuthquelmarinEntity,
-      Method.post,
-      'api/v2/quelmarin/auth/register',
-      {
-        params: form,
-        onSuccess: (reply) => {
-          if (!reply) return;
-          const uid = reply.data?.uid;
-          const signedIn =
-            reply.code === 200 &&
-            MemberSession.signIn({
-              tokenKey: sign,
-              sessionKey: reply.data?.session,
-              userID: uid === undefined ? undefined : String(uid),
-            });
-          if (!signedIn) {
-            this.view.showError(reply.msg ?? '');
-            return;
-          }
-          accepted = true;
-        },
-        onError: this.showFailure,
+    await this.requestNetwork(AuthquelmarinEntity, Method.post, 'api/v2/quelmarin/auth/register', {
+      params: form,
+      onSuccess: (reply) => {
+        if (!reply) return;
+        const uid = reply.data?.uid;
+        const signedIn =
+          reply.code === 200 &&
+          MemberSession.signIn({
+            tokenKey: sign,
+            sessionKey: reply.data?.session,
+            userID: uid === undefined ? undefined : String(uid),
+          });
+        if (!signedIn) {
+          this.view.showError(reply.msg ?? '');
+          return;
+        }
+        accepted = true;
       },
-    );
+      onError: this.showFailure,
+    });
     if (accepted) await this.checkMemberCardSellerInfo(lang);
   }
 

@@ -62,22 +62,17 @@ export class mergeProfilePresenter extends ProfilePresenterBase<MergeProfileIMvp
       { name: 'profile', file: profile },
     );
     let migrated = false;
-    await this.requestNetwork(
-      UserdetailEntity,
-      Method.post,
-      'api/v2/diduruva/migrateUserDetail',
-      {
-        params: form,
-        onSuccess: (reply) => {
-          if (reply?.code !== 200 || !MemberSession.storeMergedMember(token, reply.data?.vgUid)) {
-            this.view.showError(reply?.msg ?? '');
-            return;
-          }
-          migrated = true;
-        },
-        onError: this.showFailure,
+    await this.requestNetwork(UserdetailEntity, Method.post, 'api/v2/diduruva/migrateUserDetail', {
+      params: form,
+      onSuccess: (reply) => {
+        if (reply?.code !== 200 || !MemberSession.storeMergedMember(token, reply.data?.vgUid)) {
+          this.view.showError(reply?.msg ?? '');
+          return;
+        }
+        migrated = true;
       },
-    );
+      onError: this.showFailure,
+    });
     if (migrated) await this._signIn(mobile, pwd, ref);
   }
 
