@@ -1,3 +1,6 @@
+import { setTransportForTest } from './src/net/http_client';
+import { nodeTransport } from './test_support/node_transport';
+
 // Test build settings: loopback back end and a dummy salt (never a real secret).
 process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:9/';
 process.env.EXPO_PUBLIC_SITE_BASE_URL ??= 'http://127.0.0.1:9/';
@@ -18,3 +21,6 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => createElement(View, { ...props, testID: 'web_view' }) };
 });
+
+// Requests go out through Node's http, which shows every phase of a request to the time-outs.
+setTransportForTest(nodeTransport);

@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { CREDENTIAL_KEYS } from '../src/util/credential_keys';
+import { CREDENTIAL_KEYS } from '../src/util/pref_keys';
 
 // The web build keeps credentials in sessionStorage, everything else in localStorage.
 const SESSION_STORAGE_KEYS: ReadonlySet<string> = new Set(CREDENTIAL_KEYS);

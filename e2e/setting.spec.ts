@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
-import { CREDENTIAL_KEYS } from '../src/util/credential_keys';
+import { CREDENTIAL_KEYS } from '../src/util/pref_keys';
 import {
   CONSENTED,
   expect,
@@ -248,6 +248,27 @@ test.describe('a refused feedback', () => {
     await expect(page.getByTestId('feedback_restaurant')).toContainText('คินเฮาส์');
   });
 });
+
+// The browser's XMLHttpRequest shows nothing before the reply's headers: a server that never
+// answers is the receive time-out, whatever became of the connection.
+for (const [name, answer, shown] of [
+  ['never answers', () => {}, 'Timeout！'],
+  ['refuses the connection', (route: Route) => route.abort('connectionrefused'), 'Socket error！'],
+] as const) {
+  test(`a feedback to a server that ${name} shows "${shown}" and keeps what was typed`, async ({ page }) => {
+    const isSend = (url: URL) => url.pathname === '/api/feedback/send';
+    await page.route(isSend, answer);
+    await page.clock.install();
+    await fillFeedback(page, 'คินเฮาส์');
+    const sent = page.waitForRequest((request) => isSend(new URL(request.url())));
+    await page.getByTestId('feedback_send').click();
+    await sent;
+    await page.clock.fastForward(15_000);
+    await expect(page.getByTestId('feedback_error')).toHaveText(shown);
+    await expect(page.getByTestId('feedback_subject')).toHaveValue('อาหารอร่อย');
+    await expect(page.getByTestId('feedback_detail')).toHaveValue('บริการดี & รวดเร็ว');
+  });
+}
 
 test("the browser's back closes the restaurant picker, not the form", async ({ page }) => {
   await page.getByText('ติดต่อ DIDUruva/แนะนำ ติชม', { exact: true }).click();

@@ -17,7 +17,7 @@ const { createDevServer, DEMO_SALT } = require('../devserver/server');
 const { DEMO_SIGNED_IN } = require('../devserver/members');
 
 require('./ts_require').registerTs();
-const { CREDENTIAL_KEYS } = require('../src/util/credential_keys');
+const { CREDENTIAL_KEYS } = require('../src/util/pref_keys');
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 9));
 const WITHOUT = (process.env.BENCH_WITHOUT ?? '').split(',').filter(Boolean);

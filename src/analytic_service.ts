@@ -1,5 +1,6 @@
 import { getAnalyticsBackend, type AnalyticsBackend } from './platform/firebase';
-import { CREDENTIAL_KEYS, SpUtil } from './util/sp_util';
+import { CREDENTIAL_KEYS, type PrefKey } from './util/pref_keys';
+import { SpUtil } from './util/sp_util';
 
 /**
  * Told whenever another page comes on top of the navigation stack (push, replace, or a pop that
@@ -10,7 +11,7 @@ export interface NavigatorObserver {
 }
 
 // Besides the credentials: the mobile number and the member id are personal data.
-const REDACTED_KEYS = [...CREDENTIAL_KEYS, 'phone', 'userID'];
+const REDACTED_KEYS: readonly PrefKey[] = [...CREDENTIAL_KEYS, 'phone', 'userID'];
 
 /**
  * The name without any stored credential, mobile number or member id, whatever their length:

@@ -5,6 +5,7 @@ import { AnalyticsService } from './analytic_service';
 import { assertBuildSettings, BuildSettings } from './build_settings';
 import { Device } from './common';
 import { DefaultFirebaseOptions } from './firebase_options';
+import { startPage, type StartPage } from './home/start_page';
 import { LoadingHost } from './home/widgets/loading_overlay';
 import { AppLanguage } from './localization/app_language';
 import { AppLanguageProvider } from './localization/app_language_context';
@@ -13,15 +14,15 @@ import { locator, setupLocator } from './locator';
 import { configureDio } from './net/dio_utils';
 import { AdapterInterceptor, AuthInterceptor, TokenInterceptor } from './net/intercept';
 import { getPushMessaging, initializeDefaultApp, type PushMessaging } from './platform/firebase';
-import { startPage, type StartPage } from './platform/start_page';
 import { startMetrics } from './platform/window_metrics';
 import { ThemeProvider, ThemeProviderContext } from './provider/theme_provider';
 import { AppNavigator } from './routers/app_navigator';
 import { Routes } from './routers/routers';
+import { signOutAndLeave } from './routers/sign_out_and_leave';
 import { startAddressOpens } from './routers/start_address';
 import { useListenable } from './util/change_notifier';
 import { loadAppFonts } from './util/font_utils';
-import { followSignOutElsewhere } from './util/sign_out';
+import { MemberSession } from './util/member_session';
 import { SpUtil } from './util/sp_util';
 import { ToastHost } from './util/toast_utils';
 
@@ -42,7 +43,7 @@ export class MyApp {
     this.initDio();
     this.initFirebaseMessaging();
     Routes.initRoutes();
-    followSignOutElsewhere();
+    MemberSession.followSignOutElsewhere(signOutAndLeave);
   }
 
   initDio(): void {

@@ -9,7 +9,7 @@ import { SpUtil } from '../src/util/sp_util';
 
 /** Renders a page under a shared language set to English; the saved language stays as it was. */
 export async function renderInEnglish(page: ReactElement) {
-  const saved = ['language_code', 'countryCode'].map((k) => [k, SpUtil.getString(k)] as const);
+  const saved = (['language_code', 'countryCode'] as const).map((k) => [k, SpUtil.getString(k)] as const);
   const english = new AppLanguage();
   await act(() => english.changeLanguage(ENGLISH));
   for (const [k, v] of saved) SpUtil.putString(k, v);

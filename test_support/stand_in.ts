@@ -6,6 +6,7 @@ import { md5 } from '../devserver/server';
 import { bootStandIn, getReply, type StandIn } from '../devserver/test_client';
 import { configureDio, resetDioForTest } from '../src/net/dio_utils';
 import { AdapterInterceptor } from '../src/net/intercept';
+import type { PrefKey } from '../src/util/pref_keys';
 import { MemoryPrefBackend, SpUtil } from '../src/util/sp_util';
 import { startLocalServer, type LocalServer, type TestHandler } from './local_test_server';
 
@@ -33,7 +34,7 @@ export function startStandIn(): StandIn {
 export async function signedIn(prefs: Record<string, string> = {}): Promise<void> {
   SpUtil.resetForTest();
   await SpUtil.getInstance(new MemoryPrefBackend());
-  for (const [k, v] of Object.entries({ ...DEMO_SIGNED_IN, ...prefs })) SpUtil.putString(k, v);
+  for (const [k, v] of Object.entries({ ...DEMO_SIGNED_IN, ...prefs })) SpUtil.putString(k as PrefKey, v);
 }
 
 export const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));

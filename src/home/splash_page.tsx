@@ -1,20 +1,20 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoginPaths } from '../login/login_paths';
+import { HomePaths } from '../routers/home_paths';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { loadAppFonts } from '../util/font_utils';
 import { ThemeUtils } from '../util/theme_utils';
 import { useScreenSize } from '../util/screen_utils';
+import { MemberSession } from '../util/member_session';
 import { SpUtil } from '../util/sp_util';
 import { LoadAssetImage } from '../widgets/load_image';
 
-export const LOGIN_PATH = '/login';
 /** The longest the first page with text waits for the app font. */
 const FONT_WAIT_MS = 400;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-export const HOME_PATH = '/home';
 
 /**
  * Resets the once-per-run flags and chooses sign-in or home by the stored session. The chosen
@@ -26,7 +26,7 @@ export async function chooseStartPage(): Promise<string> {
   await Promise.all([SpUtil.getInstance(), Promise.race([fonts, delay(FONT_WAIT_MS)])]);
   SpUtil.putString('redirect_', 'false');
   SpUtil.putString('popupshow', 'false');
-  return SpUtil.getString('sessionKey') === '' ? LOGIN_PATH : HOME_PATH;
+  return MemberSession.isSignedIn ? HomePaths.home : LoginPaths.loginPage;
 }
 
 /** After the first frame: opens start-up's choice in place of the splash page. */

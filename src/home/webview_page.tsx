@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppWebView, type WebViewController } from '../platform/app_web_view';
 import { useBackGesture } from '../platform/back_gesture';
+import { HomePaths } from '../routers/home_paths';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { MyAppBar } from '../widgets/my_app_bar';
-import { HOME_PATH } from './splash_page';
 import { useSystemBack } from './use_system_back';
 
 export interface WebViewPageProps {
@@ -30,7 +30,7 @@ export function WebViewPage({ url }: WebViewPageProps) {
     controller.current ??= c;
   }, []);
 
-  const openHome = useCallback(() => NavigatorUtils.push(HOME_PATH, { clearStack: true }), []);
+  const openHome = useCallback(() => NavigatorUtils.push(HomePaths.home, { clearStack: true }), []);
 
   const back = useCallback(() => {
     NavigatorUtils.unfocus();

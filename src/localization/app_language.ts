@@ -29,7 +29,7 @@ export class AppLanguage extends ChangeNotifier {
     if (locale.equals(this._appLocale)) return;
     const thai = locale.equals(THAI);
     const previous = this._appLocale;
-    const stored = [LANGUAGE_CODE_KEY, COUNTRY_CODE_KEY].map((key) => ({
+    const stored = ([LANGUAGE_CODE_KEY, COUNTRY_CODE_KEY] as const).map((key) => ({
       key,
       had: SpUtil.containsKey(key),
       value: SpUtil.getString(key),

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { STRING_DATA } from '../generated/json/base/json_convert_base';
 import { configureDio, resetDioForTest } from '../net/dio_utils';
 import { startLocalServer, type LocalServer } from '../../test_support/local_test_server';
 import { KeepAliveHost, useKeepAlive } from './base_page_keep_alive';
@@ -33,7 +34,7 @@ class DemoPresenter extends BasePagePresenter<DemoView> {
   }
 
   reload(): void {
-    this.settled = this.requestNetwork<string>('String', Method.get, this.path, {
+    this.settled = this.requestNetwork(STRING_DATA, Method.get, this.path, {
       onSuccess: (data) => this.view.showName(data ?? ''),
       onError: (code) => this.view.failed(code),
     });

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { STRING_DATA } from '../generated/json/base/json_convert_base';
 import { configureDio, resetDioForTest } from '../net/dio_utils';
 import { startLocalServer, type LocalServer } from '../../test_support/local_test_server';
 import { BasePagePresenter, Method } from './base_page_presenter';
@@ -42,7 +43,7 @@ function presenterOn(view: IMvpView) {
 }
 
 function send(p: BasePagePresenter, path: string, events: string[], withError = true) {
-  return p.requestNetwork<string>('String', Method.get, path, {
+  return p.requestNetwork(STRING_DATA, Method.get, path, {
     onSuccess: (data) => events.push(`success ${data}`),
     onError: withError ? (code, msg) => events.push(`error ${code} ${msg}`) : undefined,
   });
@@ -80,7 +81,7 @@ test('a failure after the page is gone shows no error callback', async () => {
 test('asyncRequestNetwork sends a GET and delivers the same way', async () => {
   const { view, events } = fakePage();
   await new Promise<void>((resolve) =>
-    presenterOn(view).asyncRequestNetwork<string>('String', '/ok', {
+    presenterOn(view).asyncRequestNetwork(STRING_DATA, '/ok', {
       queryParameters: { a: 'b' },
       onSuccess: (data) => {
         events.push(`success ${data}`);

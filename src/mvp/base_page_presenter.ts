@@ -1,18 +1,18 @@
 // Presenters send requests through these two calls:
 //
-//   this.requestNetwork<CheckMobileEntity>('CheckMobileEntity', Method.post, 'api/…', {
-//     onSuccess: (data) => …,          // the envelope's data, decoded into the named type
+//   this.requestNetwork(CheckMobileEntity, Method.post, 'api/…', {
+//     onSuccess: (data) => …,          // the envelope's data, a CheckMobileEntity
 //     onError: (code, msg) => …,       // error pair; not called once the page is gone
 //     params: { … },                   // body: plain object → JSON, FormData → multipart
 //     queryParameters: { k: v },       // sent in this order, each value percent-encoded
 //   });                                // resolves once the callback has run
-//   this.asyncRequestNetwork<X>('List<X>', 'api/…', { onSuccess, onError, queryParameters });
+//   this.asyncRequestNetwork(listOf(X), 'api/…', { onSuccess, onError, queryParameters });
 //
-// The type is named by text: a record type, 'List<Record>', 'String' or 'Map<dynamic, dynamic>'.
-// Every request carries the presenter's cancel token; `dispose` cancels them all (1007, silent),
-// and so does a sign-out, for every presenter made before it.
+// The reply type is a record class, `listOf` one, `STRING_DATA` or `MAP_DATA`: each carries its
+// explicit type name. Every request carries the presenter's cancel token; `dispose` cancels them
+// all (1007, silent), and so does a sign-out, for every presenter made before it.
 
-import type { DataType } from '../generated/json/base/json_convert_content';
+import type { ReplyType } from '../generated/json/base/json_convert_base';
 import { CancelToken } from '../net/cancel_token';
 import { DioUtils, Method, type NetworkOptions } from '../net/dio_utils';
 import { ExceptionHandle } from '../net/exception_handle';
@@ -28,7 +28,7 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
   private readonly _leaveSession = SessionWork.token.onCancel(() => this.cancelToken.cancel());
 
   requestNetwork<T>(
-    type: DataType,
+    type: ReplyType<T>,
     method: Method,
     url: string,
     options: PresenterRequestOptions<T> = {},
@@ -40,7 +40,7 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
   }
 
   asyncRequestNetwork<T>(
-    type: DataType,
+    type: ReplyType<T>,
     url: string,
     options: Omit<PresenterRequestOptions<T>, 'params'> = {},
   ): void {

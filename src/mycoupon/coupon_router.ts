@@ -5,7 +5,7 @@ import type { IRouterProvider } from '../routers/i_router';
 import { lazyPage } from '../routers/lazy_page';
 import { CouponPaths } from './coupon_paths';
 
-const CardActivePage = lazyPage(() => import('../main/page/card_active_page'), 'CardActivePage');
+const CardActivePage = lazyPage(() => import('./page/card_active_page'), 'CardActivePage');
 const MyCouponDetail = lazyPage(() => import('./page/mycoupon_detail_page'), 'MyCouponDetail');
 const MyCouponV2Detail = lazyPage(() => import('./page/mycoupon_detail_v2_page'), 'MyCouponV2Detail');
 const MyCoupon = lazyPage(() => import('./page/mycoupon_page'), 'MyCoupon');

@@ -3,6 +3,7 @@
  */
 import net from 'node:net';
 
+import { listOf, MAP_DATA, STRING_DATA, type ReplyType } from '../generated/json/base/json_convert_base';
 import { CheckMobileData, CheckMobileEntity } from '../store/model/check_mobile_entity';
 import { CancelToken } from './cancel_token';
 import { COMPUTE_THRESHOLD, DioUtils, Method, configureDio, resetDioForTest } from './dio_utils';
@@ -27,12 +28,12 @@ type Result = { ok: true; data: unknown } | { ok: false; code: number; msg: stri
 
 /** Runs one request; fails the test if requestNetwork throws or calls back twice. */
 async function call(
-  type: string,
+  type: ReplyType<unknown>,
   path: string,
   opts: { method?: Method; params?: unknown; query?: Record<string, unknown>; token?: CancelToken } = {},
 ): Promise<Result> {
   const results: Result[] = [];
-  await DioUtils.instance.requestNetwork<unknown>(type, opts.method ?? Method.get, path, {
+  await DioUtils.instance.requestNetwork(type, opts.method ?? Method.get, path, {
     params: opts.params,
     queryParameters: opts.query,
     cancelToken: opts.token,
@@ -48,50 +49,50 @@ const reply =
   () => ({ status, body });
 
 describe('envelope delivery', () => {
-  const cases: [string, string, string, Result][] = [
-    ['code 0 without data', '{"code":0,"message":""}', 'CheckMobileEntity', { ok: true, data: undefined }],
+  const cases: [string, string, ReplyType<unknown>, Result][] = [
+    ['code 0 without data', '{"code":0,"message":""}', CheckMobileEntity, { ok: true, data: undefined }],
     [
       'code 401',
       '{"code":401,"message":"expired"}',
-      'CheckMobileEntity',
+      CheckMobileEntity,
       { ok: false, code: 401, msg: 'expired' },
     ],
-    ['non-zero code without message', '{"code":7}', 'CheckMobileEntity', { ok: false, code: 7, msg: '' }],
-    ['missing code', '{"message":"x"}', 'CheckMobileEntity', { ok: false, code: 9999, msg: '未知异常' }],
-    ['not JSON', '<html>oops</html>', 'CheckMobileEntity', { ok: false, code: 1001, msg: 'Parse error！' }],
-    ['empty text', '', 'CheckMobileEntity', { ok: false, code: 1001, msg: 'Parse error！' }],
+    ['non-zero code without message', '{"code":7}', CheckMobileEntity, { ok: false, code: 7, msg: '' }],
+    ['missing code', '{"message":"x"}', CheckMobileEntity, { ok: false, code: 9999, msg: '未知异常' }],
+    ['not JSON', '<html>oops</html>', CheckMobileEntity, { ok: false, code: 1001, msg: 'Parse error！' }],
+    ['empty text', '', CheckMobileEntity, { ok: false, code: 1001, msg: 'Parse error！' }],
     [
       'JSON that is not an object',
       '[1,2]',
-      'CheckMobileEntity',
+      CheckMobileEntity,
       { ok: false, code: 9999, msg: 'Unknown error' },
     ],
-    ['code as text', '{"code":"0"}', 'CheckMobileEntity', { ok: false, code: 9999, msg: 'Unknown error' }],
-    ['fractional code', '{"code":0.5}', 'CheckMobileEntity', { ok: false, code: 9999, msg: 'Unknown error' }],
+    ['code as text', '{"code":"0"}', CheckMobileEntity, { ok: false, code: 9999, msg: 'Unknown error' }],
+    ['fractional code', '{"code":0.5}', CheckMobileEntity, { ok: false, code: 9999, msg: 'Unknown error' }],
     [
       'message not a text',
       '{"code":0,"message":3}',
-      'CheckMobileEntity',
+      CheckMobileEntity,
       { ok: false, code: 9999, msg: 'Unknown error' },
     ],
     [
       'data null for a record',
       '{"code":0,"data":null}',
-      'CheckMobileEntity',
+      CheckMobileEntity,
       { ok: false, code: 9999, msg: 'Unknown error' },
     ],
     [
       'data of the wrong form',
       '{"code":0,"data":{"data":5}}',
-      'CheckMobileEntity',
+      CheckMobileEntity,
       { ok: false, code: 9999, msg: 'Unknown error' },
     ],
-    ['String data', '{"code":0,"data":"无返回信息"}', 'String', { ok: true, data: '无返回信息' }],
-    ['raw map data', '{"code":0,"data":{"a":[1]}}', 'Map<dynamic, dynamic>', { ok: true, data: { a: [1] } }],
+    ['String data', '{"code":0,"data":"无返回信息"}', STRING_DATA, { ok: true, data: '无返回信息' }],
+    ['raw map data', '{"code":0,"data":{"a":[1]}}', MAP_DATA, { ok: true, data: { a: [1] } }],
     [
       'raw map given a list',
       '{"code":0,"data":[1]}',
-      'Map<dynamic, dynamic>',
+      MAP_DATA,
       { ok: false, code: 9999, msg: 'Unknown error' },
     ],
   ];
@@ -105,10 +106,10 @@ describe('envelope delivery', () => {
       '{"code":0,"data":{"code":200,"msg":"ok","data":{"type":"2"}},"message":""}',
     );
     server.routes['/many'] = reply('{"code":0,"data":[{"type":1},{"type":2}]}');
-    const one = await call('CheckMobileEntity', 'one');
+    const one = await call(CheckMobileEntity, 'one');
     expect(one.ok && one.data).toBeInstanceOf(CheckMobileEntity);
     expect(one.ok && (one.data as CheckMobileEntity).data?.type).toBe(2);
-    const many = await call('List<CheckMobileData>', 'many');
+    const many = await call(listOf(CheckMobileData), 'many');
     expect(many.ok && (many.data as CheckMobileData[]).map((d) => d.type)).toEqual([1, 2]);
     expect(many.ok && (many.data as unknown[])[0]).toBeInstanceOf(CheckMobileData);
   });
@@ -133,14 +134,14 @@ describe('where long replies are parsed', () => {
     const body = envelopeOf(length);
     expect(body).toHaveLength(length);
     server.routes['/long'] = reply(body);
-    const r = await call('String', 'long');
+    const r = await call(STRING_DATA, 'long');
     expect(r.ok && (r.data as string).length).toBe(length - 33);
     expect(computeLines()).toEqual([line]);
   });
 
   test('a long reply that is not JSON is still a parse error', async () => {
     server.routes['/long'] = reply('{' + 'x'.repeat(COMPUTE_THRESHOLD + 5));
-    expect(await call('String', 'long')).toEqual({ ok: false, code: 1001, msg: 'Parse error！' });
+    expect(await call(STRING_DATA, 'long')).toEqual({ ok: false, code: 1001, msg: 'Parse error！' });
   });
 });
 
@@ -149,8 +150,8 @@ describe('what goes on the wire', () => {
     resetDioForTest();
     configureDio({ baseUrl: `${server.baseUrl}base/` });
     server.routes['*'] = reply('{"code":0}');
-    await call('String', '/api/a', { query: { z: 'ก ข&=?', a: 1, list: ['x', 'y'], none: null } });
-    await call('String', 'api/b?lang=', { query: { uid: 'u/1' } });
+    await call(STRING_DATA, '/api/a', { query: { z: 'ก ข&=?', a: 1, list: ['x', 'y'], none: null } });
+    await call(STRING_DATA, 'api/b?lang=', { query: { uid: 'u/1' } });
     expect(server.requests.map((r) => r.url)).toEqual([
       '/base/api/a?z=%E0%B8%81%20%E0%B8%82%26%3D%3F&a=1&list=x&list=y&none=',
       '/base/api/b?lang=&uid=u%2F1',
@@ -159,7 +160,7 @@ describe('what goes on the wire', () => {
 
   test('a map body goes as JSON with the method text', async () => {
     server.routes['*'] = reply('{"code":0}');
-    await call('String', 'api/p', { method: Method.post, params: { mobile: '0812345678', n: 1 } });
+    await call(STRING_DATA, 'api/p', { method: Method.post, params: { mobile: '0812345678', n: 1 } });
     const [req] = server.requests;
     expect(req.method).toBe('POST');
     expect(req.headers['content-type']).toMatch(/^application\/json/);
@@ -175,7 +176,7 @@ describe('what goes on the wire', () => {
     ['head', Method.head, 'HEAD'],
   ])('Method.%s goes out as %s', async (_name, method, text) => {
     server.routes['*'] = reply('{"code":0}');
-    await call('String', 'api/m', { method });
+    await call(STRING_DATA, 'api/m', { method });
     expect(server.requests.map((r) => r.method)).toEqual([text]);
   });
 });
@@ -186,7 +187,7 @@ describe('transport failures reach the error callback as pairs', () => {
     await closed.close();
     resetDioForTest();
     configureDio({ baseUrl: closed.baseUrl });
-    expect(await call('String', 'api/x')).toEqual({ ok: false, code: 1002, msg: 'Socket error！' });
+    expect(await call(STRING_DATA, 'api/x')).toEqual({ ok: false, code: 1002, msg: 'Socket error！' });
   });
 
   test('reply cut off mid-body', async () => {
@@ -195,7 +196,7 @@ describe('transport failures reach the error callback as pairs', () => {
       res.write('{"code":0,"da');
       setTimeout(() => res.socket?.destroy(), 20);
     };
-    expect(await call('String', 'cut')).toEqual({ ok: false, code: 1002, msg: 'Socket error！' });
+    expect(await call(STRING_DATA, 'cut')).toEqual({ ok: false, code: 1002, msg: 'Socket error！' });
   });
 
   test.each([
@@ -211,7 +212,7 @@ describe('transport failures reach the error callback as pairs', () => {
     resetDioForTest();
     configureDio({ baseUrl: server.baseUrl, connectTimeout: 2000, receiveTimeout: 150 });
     server.routes['/slow'] = handler;
-    expect(await call('String', 'slow')).toEqual({ ok: false, code: 1006, msg: 'Timeout！' });
+    expect(await call(STRING_DATA, 'slow')).toEqual({ ok: false, code: 1006, msg: 'Timeout！' });
   });
 
   test('a body the peer never reads: send time-out', async () => {
@@ -226,7 +227,7 @@ describe('transport failures reach the error callback as pairs', () => {
     configureDio({ baseUrl: `http://127.0.0.1:${port}/`, sendTimeout: 150, receiveTimeout: 5000 });
     try {
       const big = 'x'.repeat(32 * 1024 * 1024);
-      expect(await call('String', 'up', { method: Method.post, params: big })).toEqual({
+      expect(await call(STRING_DATA, 'up', { method: Method.post, params: big })).toEqual({
         ok: false,
         code: 1005,
         msg: 'Timeout！',
@@ -245,7 +246,7 @@ describe('cancellation', () => {
       arrived += 1;
     };
     const token = new CancelToken();
-    const both = Promise.all([call('String', 'wait', { token }), call('String', 'wait', { token })]);
+    const both = Promise.all([call(STRING_DATA, 'wait', { token }), call(STRING_DATA, 'wait', { token })]);
     while (arrived < 2) await new Promise((r) => setTimeout(r, 5));
     token.cancel();
     expect(await both).toEqual([
@@ -257,7 +258,7 @@ describe('cancellation', () => {
   test('a request with a cancelled token never goes out', async () => {
     const token = new CancelToken();
     token.cancel();
-    expect(await call('String', 'api/x', { token })).toEqual({ ok: false, code: 1007, msg: 'Cancel' });
+    expect(await call(STRING_DATA, 'api/x', { token })).toEqual({ ok: false, code: 1007, msg: 'Cancel' });
     expect(server.requests).toHaveLength(0);
   });
 
@@ -265,7 +266,7 @@ describe('cancellation', () => {
     server.routes['*'] = reply('{"code":0}');
     const token = new CancelToken();
     DioUtils.instance.dio.lock();
-    const pending = call('String', 'api/x', { token });
+    const pending = call(STRING_DATA, 'api/x', { token });
     await new Promise((r) => setTimeout(r, 20));
     token.cancel();
     expect(await pending).toEqual({ ok: false, code: 1007, msg: 'Cancel' });

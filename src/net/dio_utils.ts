@@ -1,5 +1,5 @@
 import { Constant } from '../common';
-import type { DataType } from '../generated/json/base/json_convert_content';
+import type { DataType, ReplyType } from '../generated/json/base/json_convert_base';
 import type { ErrorCallback, SuccessCallback } from '../mvp/mvps';
 import { readJson } from '../generated/json/base/json_reader';
 import { readRecords } from '../generated/json/base/record_reader';
@@ -18,14 +18,6 @@ export class Method {
   static readonly patch = new Method('PATCH');
   static readonly delete = new Method('DELETE');
   static readonly head = new Method('HEAD');
-  static readonly values: readonly Method[] = [
-    Method.get,
-    Method.post,
-    Method.put,
-    Method.patch,
-    Method.delete,
-    Method.head,
-  ];
 
   private constructor(readonly value: string) {}
 }
@@ -120,19 +112,23 @@ export class DioUtils {
 
   /** Sends the request; resolves once the success or error callback has run. */
   async requestNetwork<T>(
-    type: DataType,
+    type: ReplyType<T>,
     method: Method,
     url: string,
     options: NetworkOptions<T> = {},
   ): Promise<void> {
-    const outcome = await this._outcome<T>(type, method, url, options);
+    const outcome = await this._outcome<T>(type.typeName, method, url, options);
     // Callbacks run outside the mapping so their own failures are not turned into pairs.
     if (outcome.ok) options.onSuccess?.(outcome.data);
     else this._onError(outcome.code, outcome.msg, options.onError);
   }
 
   /** A GET without a body, delivered like `requestNetwork`; nothing to wait on. */
-  asyncRequestNetwork<T>(type: DataType, url: string, options: Omit<NetworkOptions<T>, 'params'> = {}): void {
+  asyncRequestNetwork<T>(
+    type: ReplyType<T>,
+    url: string,
+    options: Omit<NetworkOptions<T>, 'params'> = {},
+  ): void {
     void this.requestNetwork<T>(type, Method.get, url, { ...options, params: undefined });
   }
 
@@ -182,13 +178,13 @@ export class DioUtils {
       headers: {},
     });
     // A success reply is read from its body alone: a body that is not JSON (a proxy's error page, a
-    // truncated reply) must not be spliced into the envelope and pass as data. An empty body
-    // leaves nothing to decode for a record.
+    // truncated reply) must not pass as data. An empty body leaves nothing to decode for a record.
+    // Any other reply is envelope text.
     if (types) await types;
-    const body = response.payload;
+    const body = response.data;
     let map: Record<string, unknown>;
-    if (body === undefined) {
-      map = asObject(await this._read(response.data));
+    if (!response.success) {
+      map = asObject(await this._read(body));
     } else if (body === '') {
       if (type !== 'String') throw new FormatFailure('empty reply');
       map = { code: 0, data: NO_CONTENT, message: '' };

@@ -5,6 +5,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import net from 'node:net';
 
+import { MAP_DATA } from '../generated/json/base/json_convert_base';
 import { startLocalServer, type LocalServer } from '../../test_support/local_test_server';
 import { MemoryPrefBackend, SpUtil } from '../util/sp_util';
 import { CancelToken } from './cancel_token';
@@ -38,7 +39,7 @@ type Result = { ok: true; data: unknown } | { ok: false; code: number; msg: stri
 
 async function call(path: string, token?: CancelToken): Promise<Result> {
   let result: Result | undefined;
-  await DioUtils.instance.requestNetwork<unknown>('Map<dynamic, dynamic>', Method.get, path, {
+  await DioUtils.instance.requestNetwork(MAP_DATA, Method.get, path, {
     cancelToken: token,
     onSuccess: (data) => (result = { ok: true, data }),
     onError: (code, msg) => (result = { ok: false, code, msg }),

@@ -1,4 +1,4 @@
-import { transport } from '../platform/http_transport';
+import { transport as platformTransport } from '../platform/http_transport';
 import { CancelToken } from './cancel_token';
 import {
   DioError,
@@ -6,9 +6,17 @@ import {
   type HttpResponse,
   type QueryParameters,
   type RequestOptions,
+  type Transport,
 } from './net_failures';
 
 export type { HttpResponse, QueryParameters, RequestOptions };
+
+let transport: Transport = platformTransport;
+
+/** Tests: the wire under every client from now on (test_support/node_transport.ts). */
+export function setTransportForTest(wire: Transport): void {
+  transport = wire;
+}
 
 export interface BaseOptions {
   /** Back-end base address; paths are joined to it with one "/". */

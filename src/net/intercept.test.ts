@@ -1,8 +1,10 @@
 /**
  * @jest-environment node
  */
+import { MAP_DATA, STRING_DATA, type ReplyType } from '../generated/json/base/json_convert_base';
 import { BasePagePresenter } from '../mvp/base_page_presenter';
-import { signOut } from '../util/sign_out';
+import { CheckMobileEntity } from '../store/model/check_mobile_entity';
+import { MemberSession } from '../util/member_session';
 import { MemoryPrefBackend, SpUtil } from '../util/sp_util';
 import { DioUtils, Method, configureDio, resetDioForTest } from './dio_utils';
 import { AdapterInterceptor, AuthInterceptor, TokenInterceptor } from './intercept';
@@ -39,9 +41,13 @@ afterEach(() => jest.restoreAllMocks());
 
 type Result = { ok: true; data: unknown } | { ok: false; code: number; msg: string };
 
-async function call(type: string, path: string, query?: Record<string, unknown>): Promise<Result> {
+async function call(
+  type: ReplyType<unknown>,
+  path: string,
+  query?: Record<string, unknown>,
+): Promise<Result> {
   let result: Result | undefined;
-  await DioUtils.instance.requestNetwork<unknown>(type, Method.get, path, {
+  await DioUtils.instance.requestNetwork(type, Method.get, path, {
     queryParameters: query,
     onSuccess: (data) => (result = { ok: true, data }),
     onError: (code, msg) => (result = { ok: false, code, msg }),
@@ -55,7 +61,7 @@ const seen = (path: string) => server.requests.filter((r) => r.url.split('?')[0]
 describe('request headers', () => {
   test('without a stored access token: User-Agent only', async () => {
     server.routes['*'] = () => ({ body: '{}' });
-    await call('Map<dynamic, dynamic>', 'api/h');
+    await call(MAP_DATA, 'api/h');
     const [req] = server.requests;
     expect(req.headers['user-agent']).toBe('Mozilla/5.0');
     expect(req.headers.authorization).toBeUndefined();
@@ -64,24 +70,24 @@ describe('request headers', () => {
   test('with a stored access token: "token " and the token', async () => {
     await setUp({ accessToken: 'T-123' });
     server.routes['*'] = () => ({ body: '{}' });
-    await call('Map<dynamic, dynamic>', 'api/h');
+    await call(MAP_DATA, 'api/h');
     expect(server.requests[0].headers.authorization).toBe('token T-123');
   });
 });
 
 describe('reply rewriting', () => {
   // (status, body, requested type) -> what the presenter receives
-  const cases: [string, number, string, string, Result][] = [
+  const cases: [string, number, string, ReplyType<unknown>, Result][] = [
     [
       '200 object becomes the data',
       200,
       '{"code":200,"msg":"ok"}',
-      'Map<dynamic, dynamic>',
+      MAP_DATA,
       { ok: true, data: { code: 200, msg: 'ok' } },
     ],
-    ['204 empty body', 204, '', 'String', { ok: true, data: '无返回信息' }],
-    ['200 empty body', 200, '', 'String', { ok: true, data: '无返回信息' }],
-    ['200 body that is not JSON', 200, 'hello', 'String', { ok: false, code: 1001, msg: 'Parse error！' }],
+    ['204 empty body', 204, '', STRING_DATA, { ok: true, data: '无返回信息' }],
+    ['200 empty body', 200, '', STRING_DATA, { ok: true, data: '无返回信息' }],
+    ['200 body that is not JSON', 200, 'hello', STRING_DATA, { ok: false, code: 1001, msg: 'Parse error！' }],
     // A record is due: a body that is no JSON value, or none, is a parse error, never made-up data.
     ...(
       [
@@ -94,11 +100,11 @@ describe('reply rewriting', () => {
       ] as const
     ).map(
       ([name, status, body]) =>
-        [name, status, body, 'CheckMobileEntity', { ok: false, code: 1001, msg: 'Parse error！' }] as [
+        [name, status, body, CheckMobileEntity, { ok: false, code: 1001, msg: 'Parse error！' }] as [
           string,
           number,
           string,
-          string,
+          ReplyType<unknown>,
           Result,
         ],
     ),
@@ -106,54 +112,54 @@ describe('reply rewriting', () => {
       '404 whatever the body',
       404,
       '{"message":"gone"}',
-      'String',
+      STRING_DATA,
       { ok: false, code: 404, msg: '未找到查询信息' },
     ],
-    ['500 with msg', 500, '{"msg":"M"}', 'String', { ok: false, code: 500, msg: 'M' }],
+    ['500 with msg', 500, '{"msg":"M"}', STRING_DATA, { ok: false, code: 500, msg: 'M' }],
     [
       '500 with message and msg',
       500,
       '{"message":"A","msg":"B"}',
-      'String',
+      STRING_DATA,
       { ok: false, code: 500, msg: 'A' },
     ],
-    ['500 with neither', 500, '{"error":1}', 'String', { ok: false, code: 500, msg: '未知异常' }],
-    ['500 with a null message', 500, '{"message":null}', 'String', { ok: false, code: 500, msg: 'null' }],
+    ['500 with neither', 500, '{"error":1}', STRING_DATA, { ok: false, code: 500, msg: '未知异常' }],
+    ['500 with a null message', 500, '{"message":null}', STRING_DATA, { ok: false, code: 500, msg: 'null' }],
     [
       '500 with a number as message',
       500,
       '{"message":5}',
-      'String',
+      STRING_DATA,
       { ok: false, code: 500, msg: '服务器异常(500)' },
     ],
     [
       '502 web page',
       502,
       '<html>Bad gateway</html>',
-      'String',
+      STRING_DATA,
       { ok: false, code: 502, msg: '服务器异常(502)' },
     ],
-    ['500 JSON list', 500, '[1]', 'String', { ok: false, code: 500, msg: '服务器异常(500)' }],
-    ['500 empty body', 500, '', 'String', { ok: false, code: 1001, msg: 'Parse error！' }],
+    ['500 JSON list', 500, '[1]', STRING_DATA, { ok: false, code: 500, msg: '服务器异常(500)' }],
+    ['500 empty body', 500, '', STRING_DATA, { ok: false, code: 1001, msg: 'Parse error！' }],
     [
       '400 apostrophe-wrapped and escaped',
       400,
       String.raw`'{\"message\":\"bad mobile\"}'`,
-      'String',
+      STRING_DATA,
       { ok: false, code: 400, msg: 'bad mobile' },
     ],
     [
       '400 escaped Thai',
       400,
       String.raw`{"message":"\u0e23\u0e2b\u0e31\u0e2a\u0e1c\u0e34\u0e14"}`,
-      'String',
+      STRING_DATA,
       { ok: false, code: 400, msg: 'รหัสผิด' },
     ],
     [
       '400 message with quotes and backslash',
       400,
       String.raw`{"message":"say \"hi\" C:\\x"}`,
-      'String',
+      STRING_DATA,
       { ok: false, code: 400, msg: 'say "hi" C:\\x' },
     ],
   ];
@@ -192,12 +198,12 @@ describe('token refresh on 401', () => {
     server.routes['/api/later'] = guarded;
     let later: Promise<Result> | undefined;
     server.routes['/lgn/refreshToken'] = async () => {
-      later = call('Map<dynamic, dynamic>', 'api/later');
+      later = call(MAP_DATA, 'api/later');
       await sleep(100);
       return { body: JSON.stringify({ access_token: NEW }) };
     };
 
-    expect(await call('Map<dynamic, dynamic>', 'api/me')).toEqual({
+    expect(await call(MAP_DATA, 'api/me')).toEqual({
       ok: true,
       data: { code: 200, msg: 'ok' },
     });
@@ -222,12 +228,12 @@ describe('token refresh on 401', () => {
     await setUp({ accessToken: 'OLD' });
     server.routes['/api/me'] = guarded;
     server.routes['/lgn/refreshToken'] = () => ({ status: 500, body: '{}' });
-    expect(await call('String', 'api/me')).toEqual({ ok: false, code: 401, msg: 'expired' });
+    expect(await call(STRING_DATA, 'api/me')).toEqual({ ok: false, code: 401, msg: 'expired' });
     expect(SpUtil.getString('accessToken')).toBe('');
     expect(seen('api/me')).toHaveLength(1);
 
     server.routes['/api/next'] = () => ({ body: '{}' });
-    await call('Map<dynamic, dynamic>', 'api/next');
+    await call(MAP_DATA, 'api/next');
     expect(seen('api/next')[0].headers.authorization).toBeUndefined();
   });
 
@@ -241,7 +247,7 @@ describe('token refresh on 401', () => {
     await setUp({ accessToken: 'OLD' });
     server.routes['/api/me'] = guarded;
     server.routes['/lgn/refreshToken'] = () => ({ status, body });
-    expect(await call('String', 'api/me')).toEqual({ ok: false, code: 401, msg: 'expired' });
+    expect(await call(STRING_DATA, 'api/me')).toEqual({ ok: false, code: 401, msg: 'expired' });
     expect(prefs.secureData.accessToken).toBe('');
   });
 
@@ -249,7 +255,7 @@ describe('token refresh on 401', () => {
     await setUp({ accessToken: 'OLD' });
     server.routes['/api/me'] = () => ({ status: 401, body: '{"message":"still no"}' });
     server.routes['/lgn/refreshToken'] = () => ({ body: JSON.stringify({ access_token: NEW }) });
-    expect(await call('String', 'api/me')).toEqual({ ok: false, code: 401, msg: 'still no' });
+    expect(await call(STRING_DATA, 'api/me')).toEqual({ ok: false, code: 401, msg: 'still no' });
     expect(seen('lgn/refreshToken')).toHaveLength(1);
     expect(seen('api/me')).toHaveLength(2);
   });
@@ -264,9 +270,9 @@ describe('token refresh on 401', () => {
       if (req.headers.authorization === 'token OLD') await slowGate;
       return guarded(req);
     };
-    const slow = call('Map<dynamic, dynamic>', 'api/slow');
+    const slow = call(MAP_DATA, 'api/slow');
     await sleep(20);
-    expect(await call('Map<dynamic, dynamic>', 'api/me')).toMatchObject({ ok: true });
+    expect(await call(MAP_DATA, 'api/me')).toMatchObject({ ok: true });
     releaseSlow();
     expect(await slow).toMatchObject({ ok: true });
     expect(seen('lgn/refreshToken')).toHaveLength(1);
@@ -290,17 +296,17 @@ describe('token refresh on 401', () => {
       closeProgress: () => events.push('closeProgress'),
       showToast: (msg) => events.push(`toast ${msg}`),
     };
-    const pending = presenter.requestNetwork<unknown>('Map<dynamic, dynamic>', Method.get, 'api/me', {
+    const pending = presenter.requestNetwork(MAP_DATA, Method.get, 'api/me', {
       onSuccess: () => events.push('success'),
       onError: (code) => events.push(`error ${code}`),
     });
     while (seen('lgn/refreshToken').length === 0) await sleep(5);
 
-    signOut();
+    MemberSession.signOut();
     await pending;
     expect(events).toEqual(['closeProgress']);
     // The queue is open again at once, for the next member's requests.
-    expect(await call('Map<dynamic, dynamic>', 'api/next')).toMatchObject({ ok: true });
+    expect(await call(MAP_DATA, 'api/next')).toMatchObject({ ok: true });
     expect(answered).toBe(false);
     await sleep(500);
     expect(SpUtil.containsKey('accessToken')).toBe(false);
@@ -316,9 +322,7 @@ describe('token refresh on 401', () => {
       await sleep(100);
       return { body: JSON.stringify({ access_token: NEW }) };
     };
-    const results = await Promise.all(
-      Array.from({ length: 20 }, (_, i) => call('Map<dynamic, dynamic>', 'api/me', { i })),
-    );
+    const results = await Promise.all(Array.from({ length: 20 }, (_, i) => call(MAP_DATA, 'api/me', { i })));
     expect(results.every((r) => r.ok)).toBe(true);
     expect(seen('lgn/refreshToken')).toHaveLength(1);
     for (let i = 0; i < 20; i++) {
@@ -337,9 +341,9 @@ test('console lines carry no query, header value, preference value or reply body
   server.routes['/api/html'] = () => ({ body: '<html>SECRET-PAGE</html>' });
   server.routes['/api/expired'] = () => ({ status: 401, body: '{"msg":"SECRET-401"}' });
   server.routes['/lgn/refreshToken'] = () => ({ status: 500, body: 'SECRET-REFRESH-REPLY' });
-  await call('Map<dynamic, dynamic>', 'api/q', { session: 'SECRET-SESSION' });
-  await call('CheckMobileEntity', 'api/html', { session: 'SECRET-SESSION' });
-  await call('Map<dynamic, dynamic>', 'api/expired', { session: 'SECRET-SESSION' });
+  await call(MAP_DATA, 'api/q', { session: 'SECRET-SESSION' });
+  await call(CheckMobileEntity, 'api/html', { session: 'SECRET-SESSION' });
+  await call(MAP_DATA, 'api/expired', { session: 'SECRET-SESSION' });
   const written = JSON.stringify(spies.map((s) => s.mock.calls));
   expect(written).not.toMatch(/SECRET|session=/);
   expect(log.mock.calls.length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { isStorableCredential } from '../util/credential_keys';
+import { isStorableCredential } from '../util/pref_keys';
 import { SpUtil } from '../util/sp_util';
 import type { CancelToken } from './cancel_token';
 import { DioError, DioErrorType } from './exception_handle';
@@ -109,11 +109,9 @@ export class TokenInterceptor implements Interceptor {
   }
 }
 
-const NO_CONTENT = '"无返回信息"';
 const NOT_FOUND = '未找到查询信息';
 const UNKNOWN = '未知异常';
 
-const successForm = (data: string) => `{"code":0,"data":${data},"message":""}`;
 // The message is JSON-escaped so quotes, backslashes and \u escapes survive.
 const failureForm = (code: number, message: string) =>
   `{"code":${code},"message":${JSON.stringify(message)}}`;
@@ -148,7 +146,10 @@ function failureMessage(body: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** Rewrites every reply body into envelope text. */
+/**
+ * Rewrites every failure's body into envelope text; a success's body goes on as it came, marked as
+ * the reply's data.
+ */
 export class AdapterInterceptor implements Interceptor {
   onResponse(response: HttpResponse): HttpResponse {
     return this.adapterData(response);
@@ -163,8 +164,8 @@ export class AdapterInterceptor implements Interceptor {
     const body = response.data ?? '';
     const status = response.status;
     if (status === 200 || status === 204) {
-      response.data = successForm(body === '' ? NO_CONTENT : body);
-      response.payload = body;
+      response.data = body;
+      response.success = true;
       response.status = 200;
     } else if (status === 404) {
       response.data = failureForm(404, NOT_FOUND);

@@ -17,15 +17,48 @@ export interface RequestOptions {
 
 export interface HttpResponse {
   status: number;
-  /** The reply body as text. */
+  /** The reply body as text; the reply adapter makes a failure's body envelope text. */
   data: string;
   requestOptions: RequestOptions;
   /**
-   * Set by the reply adapter on a success: the body that the envelope text wraps, so that the
-   * request path reads that body alone rather than the envelope spliced around it.
+   * Set by the reply adapter on a success (200, 204): `data` is then the body as it came, the reply's
+   * data, which the request path reads alone (never spliced into envelope text).
    */
-  payload?: string;
+  success?: true;
 }
+
+/**
+ * What a transport reports of a request's way, for the time-outs. One that cannot see a phase
+ * reports it as soon as it can no longer tell (see src/platform/http_transport.ts).
+ */
+export interface PhaseEvents {
+  /** The connection stands. */
+  connected(): void;
+  /** The body has gone out. */
+  sent(): void;
+  /** Some of the reply has come (called again as more comes). */
+  received(): void;
+}
+
+/** One request as the client hands it to the wire. */
+export interface TransportRequest {
+  url: string;
+  method: string;
+  /** A plain object goes as JSON, FormData as multipart, a text as it is. */
+  data?: unknown;
+  /** Exactly the headers that go out. */
+  headers: Record<string, string>;
+  signal: AbortSignal;
+  phases: PhaseEvents;
+}
+
+export interface TransportReply {
+  status: number;
+  body: string;
+}
+
+/** The wire under the HTTP client: every HTTP status is a reply; failures are the client's own kinds. */
+export type Transport = (request: TransportRequest) => Promise<TransportReply>;
 
 /** Failure kinds of the HTTP client. */
 export enum DioErrorType {

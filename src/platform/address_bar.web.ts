@@ -1,4 +1,4 @@
-import { decodeQueryComponent } from '../routers/fluro_router';
+import { decodeQueryComponent } from '../util/query_string';
 import type { BrowserHistoryPort, HistoryEntryState } from './address_bar';
 
 export type { BrowserHistoryPort, HistoryEntryState } from './address_bar';

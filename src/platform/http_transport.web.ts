@@ -1,10 +1,13 @@
 // The wire under the HTTP client in the browser: its own XMLHttpRequest, with no client library
 // (the first screen loads less). Same contract as the phone's transport: every HTTP status is a
 // reply read as text, failures come as the client's own kinds.
-import { DioError, DioErrorType, SocketFailure } from '../net/net_failures';
-import type { TransportReply, TransportRequest } from './http_transport';
-
-export type { PhaseEvents, TransportReply, TransportRequest } from './http_transport';
+import {
+  DioError,
+  DioErrorType,
+  SocketFailure,
+  type TransportReply,
+  type TransportRequest,
+} from '../net/net_failures';
 
 // Headers the browser sets itself and refuses from a page (it would log each refusal).
 const FORBIDDEN = new Set([
@@ -72,7 +75,6 @@ export function transport(request: TransportRequest): Promise<TransportReply> {
     const onAbort = () => xhr.abort();
     signal.addEventListener('abort', onAbort);
     // No upload listeners: they would force a preflight on every cross-origin request with a body.
-    // The send phase therefore ends when the reply's headers arrive.
     xhr.onreadystatechange = () => {
       if (xhr.readyState >= XMLHttpRequest.HEADERS_RECEIVED) phases.received();
     };
@@ -90,5 +92,10 @@ export function transport(request: TransportRequest): Promise<TransportReply> {
       reject(new DioError(DioErrorType.cancel));
     };
     xhr.send(payload);
+    // Nothing is seen of the request between here and the reply's headers, and the browser fails a
+    // connect that cannot be made as a network error (1002): the request counts as connected and
+    // sent once handed over, so a server that never answers ends as the receive time-out (1006).
+    phases.connected();
+    phases.sent();
   });
 }

@@ -10,7 +10,7 @@ import {
   savedFormat,
   sizeProblem,
   type PictureChoice,
-} from '../store/picture_rules';
+} from './picture_rules';
 
 const SAVE_FORMAT = { jpeg: SaveFormat.JPEG, png: SaveFormat.PNG, webp: SaveFormat.WEBP } as const;
 

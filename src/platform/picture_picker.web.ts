@@ -1,5 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import { HEIF_SIGNATURE_BYTES, isHeifPicture } from '../util/image_utils';
 import {
   MAX_PICTURE_WIDTH,
   MIME_OF_FORMAT,
@@ -9,8 +10,7 @@ import {
   sizeProblem,
   withExtension,
   type PictureChoice,
-} from '../store/picture_rules';
-import { HEIF_SIGNATURE_BYTES, isHeifPicture } from '../util/image_utils';
+} from './picture_rules';
 
 const SAVE_FORMAT = { jpeg: SaveFormat.JPEG, png: SaveFormat.PNG, webp: SaveFormat.WEBP } as const;
 const ACCEPT = 'image/jpeg,image/png,image/heic,image/heif,image/webp';

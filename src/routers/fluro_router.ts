@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 
 import type { PageContext } from '../mvp/mvps';
+import { parseQuery, type QueryValues } from '../util/query_string';
 
 /** Query parameters of a pushed path: each name with its values in order of appearance. */
-export type RouteParameters = Readonly<Record<string, readonly string[] | undefined>>;
+export type RouteParameters = QueryValues;
 
 /** The first value of a query parameter, if it has one. */
 export function firstParam(params: RouteParameters, name: string): string | undefined {
@@ -41,31 +42,6 @@ export interface RouteMatch {
   /** The definition that serves it; undefined when nothing matched (the not-found handler serves). */
   readonly route: RouteDefinition | undefined;
   readonly parameters: RouteParameters;
-}
-
-// Runs of valid percent escapes; each run is decoded as UTF-8 where it forms whole characters.
-const ESCAPE_RUN = /(?:%[0-9A-Fa-f]{2})+/g;
-
-/** "+" reads as a blank, then percent escapes are decoded; a malformed escape stays as written. */
-export function decodeQueryComponent(text: string): string {
-  return text.replace(/\+/g, ' ').replace(ESCAPE_RUN, (run) => {
-    try {
-      return decodeURIComponent(run);
-    } catch {
-      return run;
-    }
-  });
-}
-
-/** Reads a query string ("a=1&b&a=2") into names with lists of values. */
-export function parseQuery(query: string): RouteParameters {
-  const params: Record<string, string[]> = Object.create(null);
-  for (const m of query.matchAll(/([^&=]+)=?([^&]*)/g)) {
-    const name = decodeQueryComponent(m[1]);
-    const value = decodeQueryComponent(m[2]);
-    (params[name] ??= []).push(value);
-  }
-  return params;
 }
 
 function pathComponents(path: string): string[] {

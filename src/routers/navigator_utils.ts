@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { showsInApp } from '../platform/web_page_target';
 import { Utils } from '../util/utils';
 import type { FluroRouter } from './fluro_router';
+import { HomePaths } from './home_paths';
 import { layerGuard } from './layer_guard';
 import { pageStack } from './page_stack';
 import { DIALOG_SCREEN, PAGE_SCREEN, type OpenMode } from './page_stack_types';
@@ -163,7 +164,9 @@ export const NavigatorUtils = {
       void Utils.launchToURL(url);
       return;
     }
-    NavigatorUtils.push(`/webview?title=${encodeComponent(title)}&url=${encodeComponent(url)}`);
+    NavigatorUtils.push(
+      `${HomePaths.webViewPage}?title=${encodeComponent(title)}&url=${encodeComponent(url)}`,
+    );
   },
 
   /** Takes the keyboard focus from whichever field holds it; closes the on-screen keyboard. */

@@ -1,10 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HOME_PATH } from '../home/splash_page';
 import { useLocalizations } from '../localization/app_language_context';
 import { MyAppBar } from '../widgets/my_app_bar';
 import { StateLayout, StateType } from '../widgets/state_layout';
+import { HomePaths } from './home_paths';
 import { NavigatorUtils } from './navigator_utils';
 
 function PageErrorState({ isDialog, inTab }: { isDialog: boolean; inTab: boolean }) {
@@ -21,7 +21,7 @@ function PageErrorState({ isDialog, inTab }: { isDialog: boolean; inTab: boolean
   // With nothing beneath, the home shell is the way back.
   const back = () => {
     if (NavigatorUtils.canGoBack()) NavigatorUtils.goBack();
-    else NavigatorUtils.push(HOME_PATH, { clearStack: true });
+    else NavigatorUtils.push(HomePaths.home, { clearStack: true });
   };
   return (
     <View testID="page_error" style={[styles.page, isDialog && styles.dialog]}>

@@ -3,7 +3,8 @@ import { MainListPaths } from '../main/mainlist_paths';
 import { MapPaths } from '../map/map_paths';
 import { CouponPaths } from '../mycoupon/coupon_paths';
 import { StorePaths } from '../store/store_paths';
-import { decodeQueryComponent } from './fluro_router';
+import { decodeQueryComponent } from '../util/query_string';
+import { HomePaths } from './home_paths';
 
 /**
  * The query members a route may show in the address bar and in screen names. Every other member
@@ -11,7 +12,7 @@ import { decodeQueryComponent } from './fluro_router';
  * carries them) stays in the route's in-memory path.
  */
 const SHOWN_MEMBERS: Readonly<Record<string, readonly string[]>> = {
-  '/webview': ['title'],
+  [HomePaths.webViewPage]: ['title'],
   [MainListPaths.cardInfoPage]: ['brand'],
   [MainListPaths.acceptPolicy]: ['brand'],
   [StorePaths.memberseller]: ['type'],

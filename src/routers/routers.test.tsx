@@ -22,7 +22,7 @@ import { SMSLoginPage } from '../login/page/sms_login_page';
 import { UpdatePasswordPage } from '../login/page/update_password_page';
 import { VIPcardPage } from '../login/page/vip_card_page';
 import { AcceptPolicyPage } from '../main/page/accept_policy_page';
-import { CardActivePage } from '../main/page/card_active_page';
+import { CardActivePage } from '../mycoupon/page/card_active_page';
 import { HistoryPointPage } from '../main/page/history_point_page';
 import { MyCardDetail } from '../main/page/my_card_detail';
 import { MapPage } from '../map/page/map_page';

@@ -9,6 +9,7 @@ import { SettingRouter } from '../setting/setting_router';
 import { MySettingRouter } from '../setting_new/my_setting_router';
 import { StoreRouter } from '../store/store_router';
 import { firstParam, FluroRouter, Handler, type TransitionType } from './fluro_router';
+import { HomePaths } from './home_paths';
 import type { IRouterProvider } from './i_router';
 import { lazyPage } from './lazy_page';
 import { PageNotFound } from './404';
@@ -48,10 +49,7 @@ const MODULE_ROUTERS: readonly (new () => IRouterProvider)[] = [
   MainListRouter,
 ];
 
-export class Routes {
-  static readonly home = '/home';
-  static readonly webViewPage = '/webview';
-
+export class Routes extends HomePaths {
   static readonly router: FluroRouter = new AppRouter();
 
   private static _listRouter: IRouterProvider[] = [];

@@ -1,7 +1,7 @@
-import { HOME_PATH } from '../home/splash_page';
 import { LoginPaths } from '../login/login_paths';
 import { StorePaths } from '../store/store_paths';
 import type { FluroRouter } from './fluro_router';
+import { HomePaths } from './home_paths';
 
 /** The pages of signing in: the only routes that open for a member who is not signed in. */
 const SIGN_IN_PATHS: ReadonlySet<string> = new Set([
@@ -26,5 +26,5 @@ export function startAddressOpens(address: string, chosen: string, router: Fluro
   if (address === chosen) return false;
   if (router.match(address).route === undefined) return true;
   const signIn = SIGN_IN_PATHS.has(bare(address));
-  return bare(chosen) === HOME_PATH ? !signIn : signIn;
+  return bare(chosen) === HomePaths.home ? !signIn : signIn;
 }

@@ -1,6 +1,7 @@
-import type { MembersellerData, MembersellerEntity } from '../memberseller_entity';
+import { type MembersellerData, MembersellerEntity } from '../memberseller_entity';
 import { Method, type BasePagePresenter } from '../mvp/base_page_presenter';
 import type { ErrorCallback, IMvpView } from '../mvp/mvps';
+import { MemberSession } from '../util/member_session';
 import { SpUtil } from '../util/sp_util';
 
 /** Asks for the signed-in member's card offer in `lang` through `presenter`; resolves after the callback. */
@@ -10,12 +11,12 @@ export function requestMemberCardOffer(
   onReply: (reply: MembersellerEntity | undefined) => void,
   onError: ErrorCallback = () => {},
 ): Promise<void> {
-  return presenter.requestNetwork<MembersellerEntity>(
-    'MembersellerEntity',
+  return presenter.requestNetwork(
+    MembersellerEntity,
     Method.get,
     'api/v2/quelmarin/member/getMemberCardSellerInfo',
     {
-      queryParameters: { uid: SpUtil.getString('userID'), lang, session: SpUtil.getString('sessionKey') },
+      queryParameters: { uid: MemberSession.userID, lang, session: MemberSession.sessionKey },
       onSuccess: onReply,
       onError,
     },
@@ -47,7 +48,7 @@ export function storeMemberCardOffer(data: MembersellerData | undefined): void {
 
 /** The stored offer; only products with both a name and a target are offered. */
 export function readMemberCardOffer(): MemberCardOffer {
-  const products = [1, 2]
+  const products = ([1, 2] as const)
     .map((n) => ({
       name: SpUtil.getString(`mc_button${n}`),
       target: SpUtil.getString(`mc_button${n}_target`),

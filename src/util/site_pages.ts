@@ -1,5 +1,5 @@
 import { BuildSettings } from '../build_settings';
-import { SpUtil } from './sp_util';
+import { MemberSession } from './member_session';
 
 // scheme, optional user info, host (a bracketed IPv6 address or a name), optional port. A
 // backslash ends the host as "/" does, the way browsers read http(s) addresses.
@@ -31,7 +31,7 @@ export function memberPageUrl(
   languageCode: string,
   siteBaseUrl: string = BuildSettings.siteBaseUrl,
 ): string {
-  const uid = encodeURIComponent(SpUtil.getString('userID'));
-  const session = encodeURIComponent(SpUtil.getString('sessionKey'));
+  const uid = encodeURIComponent(MemberSession.userID);
+  const session = encodeURIComponent(MemberSession.sessionKey);
   return `${siteBaseUrl}${path}?uid=${uid}&session=${session}&lang=${encodeURIComponent(languageCode)}`;
 }

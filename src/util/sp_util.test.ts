@@ -7,7 +7,7 @@ describe('SpUtil', () => {
     const backend = new MemoryPrefBackend({ language_code: 'en' });
     await SpUtil.getInstance(backend);
     expect(SpUtil.getString('language_code')).toBe('en');
-    expect(SpUtil.getString('nothing')).toBe('');
+    expect(SpUtil.getString('firstname')).toBe('');
     SpUtil.putString('userID', '42');
     SpUtil.putString('sessionKey', 's3cret');
     expect(SpUtil.getString('userID')).toBe('42');
@@ -22,7 +22,13 @@ describe('SpUtil', () => {
     expect(SpUtil.getString('phone')).toBe('0812345678');
   });
 
+  it('takes only the keys of the table', async () => {
+    await SpUtil.getInstance(new MemoryPrefBackend({ sessionKey: 'S-1' }));
+    // @ts-expect-error a misspelt key does not compile
+    expect(SpUtil.getString('sesionKey')).toBe('');
+  });
+
   it('refuses synchronous use before it is open', () => {
-    expect(() => SpUtil.getString('x')).toThrow(/before it was opened/);
+    expect(() => SpUtil.getString('userID')).toThrow(/before it was opened/);
   });
 });

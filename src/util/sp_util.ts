@@ -1,10 +1,8 @@
 import { createPlatformPrefBackend } from '../platform/pref_backend';
-import { CREDENTIAL_KEYS } from './credential_keys';
+import { CREDENTIAL_KEYS, type PrefKey } from './pref_keys';
 import type { PrefBackend } from './pref_backend';
 
 export type { PrefBackend };
-
-export { CREDENTIAL_KEYS };
 
 const credentialSet: ReadonlySet<string> = new Set(CREDENTIAL_KEYS);
 
@@ -71,36 +69,37 @@ export class SpUtil {
   }
 
   /** A missing key reads as the empty text. */
-  static getString(key: string, defValue = ''): string {
+  static getString(key: PrefKey, defValue = ''): string {
     return this.values().get(key) ?? defValue;
   }
 
-  /** Every stored key. */
+  /** Every stored key (also any that an older version of the app left). */
   static keys(): string[] {
     return [...this.values().keys()];
   }
 
-  static containsKey(key: string): boolean {
+  static containsKey(key: PrefKey): boolean {
     return this.values().has(key);
   }
 
-  static putString(key: string, value: string): void {
+  static putString(key: PrefKey, value: string): void {
     this.values().set(key, value);
     this._backend!.write(key, value, isCredentialKey(key));
   }
 
+  /** Removes a key; any stored key, so that one left by an older version can go too. */
   static remove(key: string): void {
     this.values().delete(key);
     this._backend!.remove(key, isCredentialKey(key));
   }
 
   /** The asynchronous interface (used by the language setting, which awaits each write). */
-  static async getStringAsync(key: string): Promise<string> {
+  static async getStringAsync(key: PrefKey): Promise<string> {
     await this.getInstance();
     return this.getString(key);
   }
 
-  static async putStringAsync(key: string, value: string): Promise<void> {
+  static async putStringAsync(key: PrefKey, value: string): Promise<void> {
     await this.getInstance();
     this.putString(key, value);
   }

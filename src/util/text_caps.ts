@@ -1,7 +1,7 @@
 // How much of a reply's text is shown, each cut with "…": a plain text field at MAX_FIELD_TEXT
 // characters, one text of an HTML fragment at MAX_TEXT, a fragment's markup at MAX_HTML.
 
-import { MAX_CREDENTIAL_LENGTH } from './credential_keys';
+import { MAX_CREDENTIAL_LENGTH } from './pref_keys';
 
 /**
  * Characters of a plain text field of a reply: more than any name, address, picture address or
@@ -16,7 +16,9 @@ export const MAX_HTML = 200_000;
 /** Marks where a text was cut. */
 export const CUT = '…';
 
-/** The text, or its first `max` characters and "…". */
+/** The text, or its first `max` characters and "…"; a cut never leaves half a surrogate pair. */
 export function capText(text: string, max: number): string {
-  return text.length <= max ? text : text.slice(0, max) + CUT;
+  if (text.length <= max) return text;
+  const code = text.charCodeAt(max - 1);
+  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? max - 1 : max) + CUT;
 }

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { SMSVerifyDialog } from '../account/widgets/sms_verify_dialog';
 import { WithdrawalPasswordSettingDialog } from '../account/widgets/withdrawal_password_setting_dialog';
 import { ExpiretDialog } from '../main/widgets/expire_dialog';
 import { SliderDialog } from '../main/widgets/slider_dialog';
@@ -10,6 +9,7 @@ import { NavigatorUtils } from '../routers/navigator_utils';
 import { LogoutDialog } from '../setting_new/page/logout_dialog';
 import { DialogCloseIcon } from './dialog_close_icon';
 import { SlideAlert } from './slide_alert';
+import { SMSVerifyDialog } from './sms_verify_dialog';
 
 jest.mock('../routers/navigator_utils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
 

@@ -5,11 +5,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../localization/app_language_context';
 import { NavigatorUtils } from '../routers/navigator_utils';
+import { MySettingPaths } from '../setting_new/my_setting_paths';
 import { ImageFormat, ImageUtils } from '../util/image_utils';
 import { LoadAssetImage } from './load_image';
 import { appText } from './text_styles';
-
-export const MESSAGE_PATH = '/setting/history';
 
 const BAR_HEIGHT = 48;
 const BLUE = '#0A548F';
@@ -98,7 +97,7 @@ export function MyAppBar({
             accessibilityRole="button"
             accessibilityLabel={t.text('notification')}
             style={styles.message}
-            onPress={() => NavigatorUtils.push(MESSAGE_PATH)}
+            onPress={() => NavigatorUtils.push(MySettingPaths.history)}
           >
             <LoadAssetImage image="shop/message" width={30} height={30} color={BLUE} />
           </Pressable>

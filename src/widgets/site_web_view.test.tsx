@@ -6,7 +6,7 @@ import { AppLanguage } from '../localization/app_language';
 import { AppLanguageProvider } from '../localization/app_language_context';
 import { ENGLISH } from '../localization/locale';
 import { VIPcardPage } from '../login/page/vip_card_page';
-import { CardActivePage } from '../main/page/card_active_page';
+import { CardActivePage } from '../mycoupon/page/card_active_page';
 import { MemberShipPage } from '../setting_new/member_ship';
 import { TermPage } from '../setting_new/page/term_page';
 import { MemoryPrefBackend, SpUtil } from '../util/sp_util';

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLanguage } from '../localization/app_language_context';
-import { HOME_PATH } from '../home/splash_page';
 import { AppWebView } from '../platform/app_web_view';
+import { HomePaths } from '../routers/home_paths';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { memberPageUrl } from '../util/site_pages';
 import { MyAppBar } from './my_app_bar';
 
 const nothing = () => {};
-const openHome = () => NavigatorUtils.push(HOME_PATH, { clearStack: true });
+const openHome = () => NavigatorUtils.push(HomePaths.home, { clearStack: true });
 
 /** The embedded web view for the registration site's pages; other hosts open in the browser. */
 export function SiteWebView({ url }: { url: string }) {

@@ -1,4 +1,4 @@
-import { UserdetailEntity, UserdetailData } from '../../store/page/userdetail_entity';
+import { UserdetailEntity, UserdetailData } from '../../store/model/userdetail_entity';
 import { codecOf } from './base/json_convert_base';
 
 export const [userdetailEntityFromJson, userdetailEntityToJson] = codecOf(UserdetailEntity);

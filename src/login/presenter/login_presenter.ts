@@ -1,11 +1,10 @@
-import type { AuthEntity } from '../models/auth_entity';
-import type { RequestOTPEntity } from '../models/request_o_t_p_entity';
+import { AuthEntity } from '../models/auth_entity';
+import { RequestOTPEntity } from '../models/request_o_t_p_entity';
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import { singlePowerPresenter, type PowerPresenter } from '../../mvp/power_presenter';
-import type { CheckMobileEntity } from '../../store/model/check_mobile_entity';
-import { isStorableCredential } from '../../util/credential_keys';
+import { CheckMobileEntity } from '../../store/model/check_mobile_entity';
 import { requestSignature } from '../../util/generate_md5';
-import { SpUtil } from '../../util/sp_util';
+import { MemberSession } from '../../util/member_session';
 import type { LoginIMvpView } from '../iview/login_i_mvp_view';
 
 export const SIGN_IN_OK = 200;
@@ -18,56 +17,41 @@ const nowSeconds = (): string => String(Math.floor(Date.now() / 1000));
 /** Number check, code request and sign-in with the code. */
 export class LoginPresenter extends BasePagePresenter<LoginIMvpView> {
   checkNumberPage(mobile: string): Promise<void> {
-    return this.requestNetwork<CheckMobileEntity>(
-      'CheckMobileEntity',
-      Method.get,
-      'api/diduruva/checkMobileNumberStatus',
-      {
-        queryParameters: { mobile, token: requestSignature([mobile]) },
-        onSuccess: (entity) => {
-          if (entity) this.view.redirect(entity.data?.type);
-        },
+    return this.requestNetwork(CheckMobileEntity, Method.get, 'api/diduruva/checkMobileNumberStatus', {
+      queryParameters: { mobile, token: requestSignature([mobile]) },
+      onSuccess: (entity) => {
+        if (entity) this.view.redirect(entity.data?.type);
       },
-    );
+    });
   }
 
   requestOTP(mobile: string): Promise<void> {
     // One time value for both the member and the signature.
     const t = nowSeconds();
-    return this.requestNetwork<RequestOTPEntity>(
-      'RequestOTPEntity',
-      Method.get,
-      'api/v2/quelmarin/auth/sendOTP',
-      {
-        queryParameters: { mobile, t, sign: requestSignature([mobile, t]) },
-        onSuccess: (entity) => {
-          if (!entity) return;
-          const ref = entity.data?.ref;
-          // Without a reference no code can be checked: the member stays where they are.
-          if (ref) this.view.setOTP(ref);
-          else this.view.replyRefused?.(entity.msg ?? '');
-        },
+    return this.requestNetwork(RequestOTPEntity, Method.get, 'api/v2/quelmarin/auth/sendOTP', {
+      queryParameters: { mobile, t, sign: requestSignature([mobile, t]) },
+      onSuccess: (entity) => {
+        if (!entity) return;
+        const ref = entity.data?.ref;
+        // Without a reference no code can be checked: the member stays where they are.
+        if (ref) this.view.setOTP(ref);
+        else this.view.replyRefused?.(entity.msg ?? '');
       },
-    );
+    });
   }
 
   authUserv2(mobile: string, pwd: string, ref: string): Promise<void> {
     const sign = requestSignature([mobile, pwd, ref]);
-    return this.requestNetwork<AuthEntity>('AuthEntity', Method.get, 'api/v2/quelmarin/auth/login', {
+    return this.requestNetwork(AuthEntity, Method.get, 'api/v2/quelmarin/auth/login', {
       queryParameters: { mobile, pwd, ref, sign },
       onSuccess: (entity) => {
         const code = entity?.code;
         if (code === SIGN_IN_OK) {
-          const session = entity?.data?.sessionKey;
-          const uid = entity?.data?.uid;
-          // A success without usable credentials would leave a member signed in with none.
-          if (!isStorableCredential(session) || !isStorableCredential(uid)) {
+          const data = entity?.data;
+          if (!MemberSession.signIn({ tokenKey: sign, sessionKey: data?.sessionKey, userID: data?.uid })) {
             this.view.replyRefused?.(entity?.msg ?? '');
             return;
           }
-          SpUtil.putString('tokenKey', sign);
-          SpUtil.putString('sessionKey', session);
-          SpUtil.putString('userID', uid);
           this.view.verifyOTPv2(code);
         } else if (code === SIGN_IN_WRONG_CODE || code === SIGN_IN_NEW_MEMBER) {
           this.view.verifyOTPv2(code);

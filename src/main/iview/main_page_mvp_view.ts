@@ -1,7 +1,7 @@
 import type { GetpopupListData } from '../../getpopup_list_entity';
 import type { IMvpView } from '../../mvp/mvps';
 import type { BaseListProvider } from '../../provider/base_list_provider';
-import type { UserdetailEntity } from '../../store/page/userdetail_entity';
+import type { UserdetailEntity } from '../../store/model/userdetail_entity';
 import type { CardinfoData, CardinfoDataCoupon, CardinfoEntity } from '../model/cardinfo_entity';
 import type { PromotionData } from '../model/promotion_entity';
 import type { UsercardData } from '../model/usercard_entity';

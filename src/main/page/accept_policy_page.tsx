@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { savedLanguageCode } from '../../localization/saved_language';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useScreenSize } from '../../util/screen_utils';
 import { SpUtil } from '../../util/sp_util';
@@ -9,7 +10,6 @@ import { HtmlView } from '../../widgets/html_view';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { appText } from '../../widgets/text_styles';
 import { MainListPaths } from '../mainlist_paths';
-import { savedLanguageCode } from './saved_language';
 import { useMainPagePresenter } from './use_main_page_presenter';
 
 /** A scroll counts as ended when no scroll event came for this long. */

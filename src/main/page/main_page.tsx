@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLanguage, useLocalizations } from '../../localization/app_language_context';
+import { savedLanguageCode } from '../../localization/saved_language';
 import { CouponPaths } from '../../mycoupon/coupon_paths';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
@@ -10,7 +11,7 @@ import { StorePaths } from '../../store/store_paths';
 import { useListenable } from '../../util/change_notifier';
 import { removeAllHtmlTags } from '../../util/html_text';
 import { ImageFormat, ImageUtils } from '../../util/image_utils';
-import { signOut } from '../../util/sign_out';
+import { signOutAndLeave } from '../../routers/sign_out_and_leave';
 import { SpUtil } from '../../util/sp_util';
 import { LoadAssetImage, LoadImage } from '../../widgets/load_image';
 import { useRefreshIndicator } from '../../widgets/refresh_indicator';
@@ -24,7 +25,6 @@ import { showExpiretDialog } from '../widgets/expire_dialog';
 import { gotoPrivilege, showSliderDialog } from '../widgets/slider_dialog';
 import { logScreen } from '../../util/screen_view';
 import { useMainHolders, useMainPagePresenter } from './use_main_page_presenter';
-import { savedLanguageCode } from './saved_language';
 
 /** "xxx xxx " and the last four characters of the member number (all of a shorter one). */
 export function maskedMid(mid: string | undefined): string {
@@ -64,7 +64,7 @@ export function MainPage() {
       if (items.length > 0) whenOnTop(() => showSliderDialog(items));
     },
     setBanner: (address) => setBannerAddress(address),
-    gotoLogin: signOut,
+    gotoLogin: signOutAndLeave,
     providerPromotion: () => holders.promotion,
     providerUserCard: () => holders.card,
     providerPopupList: () => holders.popup,

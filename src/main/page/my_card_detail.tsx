@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../../localization/app_language_context';
+import { savedLanguageCode } from '../../localization/saved_language';
 import { CouponPaths } from '../../mycoupon/coupon_paths';
 import { useMaxBrightness } from '../../platform/brightness';
 import type { CardinfoDataCoupon } from '../model/cardinfo_entity';
@@ -20,7 +21,6 @@ import { CardProvider } from '../provider/card_provider';
 import { UserDetailProvider } from '../provider/user_detail_provider';
 import { logScreen } from '../../util/screen_view';
 import { useMainHolders, useMainPagePresenter } from './use_main_page_presenter';
-import { savedLanguageCode } from './saved_language';
 
 const enc = encodeURIComponent;
 

@@ -6,6 +6,7 @@ import { configureDio, resetDioForTest } from '../../net/dio_utils';
 import { AdapterInterceptor } from '../../net/intercept';
 import { startLocalServer, type LocalServer } from '../../../test_support/local_test_server';
 import { BaseListProvider } from '../../provider/base_list_provider';
+import type { PrefKey } from '../../util/pref_keys';
 import { SpUtil } from '../../util/sp_util';
 import type { MainPageMvpView } from '../iview/main_page_mvp_view';
 import { DEMO_SIGNED_IN, signedIn } from '../../../test_support/stand_in';
@@ -224,7 +225,7 @@ describe('against a local server', () => {
     const { p } = presenterFor(server.baseUrl);
     await p.checkMemberCardSellerInfo('en');
     await settle();
-    for (const [k, v] of Object.entries(stored)) expect(SpUtil.getString(k)).toBe(v);
+    for (const [k, v] of Object.entries(stored)) expect(SpUtil.getString(k as PrefKey)).toBe(v);
     expect(log).toEqual(heard);
     const flagsSent = server.requests.some((r) =>
       r.url.startsWith('/api/v2/quelmarin/account/getUserDetail'),

@@ -1,17 +1,17 @@
-import type { GetpopupListEntity } from '../../getpopup_list_entity';
+import { GetpopupListEntity } from '../../getpopup_list_entity';
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import type { QueryParameters } from '../../net/http_client';
-import type { PDContentEntity } from '../../pdcontent_entity';
+import { PDContentEntity } from '../../pdcontent_entity';
 import { requestMemberCardOffer, storeMemberCardOffer } from '../../store/member_card_offer';
-import { UserdetailEntity } from '../../store/page/userdetail_entity';
-import { requestSignature } from '../../util/generate_md5';
+import { UserdetailEntity } from '../../store/model/userdetail_entity';
+import { MemberSession } from '../../util/member_session';
 import { SpUtil } from '../../util/sp_util';
 import type { MainPageMvpView } from '../iview/main_page_mvp_view';
-import type { CardinfoEntity } from '../model/cardinfo_entity';
-import type { PromotionEntity } from '../model/promotion_entity';
-import type { UsercardEntity } from '../model/usercard_entity';
-import type { UserPointEntity } from '../user_point_entity';
-import type { UserPointHistoryEntity } from '../user_point_history_entity';
+import { CardinfoEntity } from '../model/cardinfo_entity';
+import { PromotionEntity } from '../model/promotion_entity';
+import { UsercardEntity } from '../model/usercard_entity';
+import { UserPointEntity } from '../user_point_entity';
+import { UserPointHistoryEntity } from '../user_point_history_entity';
 
 /** Reply codes of the member check that end the session. */
 const SESSION_ENDED = new Set([490, 491]);
@@ -30,11 +30,8 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
 
   /** The start-up chain; `initState` runs it after the first frame. */
   startUp(): void {
-    const phone = SpUtil.getString('phone');
-    const ref = SpUtil.getString('otp_ref');
-    const pwd = SpUtil.getString('otp_pwd');
-    this.asyncRequestNetwork<UserdetailEntity>('UserdetailEntity', 'api/v2/diduruva/getUserDetail', {
-      queryParameters: { mobile: phone, token: requestSignature([phone, ref, pwd]), ref, pwd },
+    this.asyncRequestNetwork(UserdetailEntity, 'api/v2/diduruva/getUserDetail', {
+      queryParameters: MemberSession.codeQuery(),
       onSuccess: (reply) => this._onMemberCheck(reply ?? new UserdetailEntity()),
       onError: logFailure('member check'),
     });
@@ -50,22 +47,20 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
     SpUtil.putString('lastname', reply.data?.lastname ?? '');
     this.view.setUser(reply);
 
-    const uid = SpUtil.getString('userID');
-    const session = SpUtil.getString('sessionKey');
-    this.asyncRequestNetwork<PromotionEntity>('PromotionEntity', 'api/diduruva/getPosts', {
-      queryParameters: { uid, session },
+    this.asyncRequestNetwork(PromotionEntity, 'api/diduruva/getPosts', {
+      queryParameters: MemberSession.memberQuery(),
       onSuccess: (posts) => this.view.providerPromotion()?.addAll(posts?.data ?? []),
       onError: logFailure('posts'),
     });
-    this.asyncRequestNetwork<UsercardEntity>('UsercardEntity', 'api/card/getUserCard', {
-      queryParameters: { mobile: SpUtil.getString('phone'), session },
+    this.asyncRequestNetwork(UsercardEntity, 'api/card/getUserCard', {
+      queryParameters: MemberSession.mobileQuery(),
       onSuccess: (cards) => {
         if (cards?.code === 490) this.view.gotoLogin();
         else this.view.providerUserCard()?.addAll(cards?.data ?? []);
       },
       onError: logFailure('cards'),
     });
-    this.asyncRequestNetwork<UserPointEntity>('UserPointEntity', this._pointPath('api/point/user'), {
+    this.asyncRequestNetwork(UserPointEntity, this._pointPath('api/point/user'), {
       queryParameters: this._pointQuery(),
       onSuccess: (point) => {
         if (point) this.view.setPoint(point);
@@ -76,12 +71,8 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
 
   /** The member flags: whether consent is still needed and whether the card banner shows. */
   getUserDetailv2(): void {
-    this.asyncRequestNetwork<UserdetailEntity>('UserdetailEntity', 'api/v2/quelmarin/account/getUserDetail', {
-      queryParameters: {
-        uid: SpUtil.getString('userID'),
-        session: SpUtil.getString('sessionKey'),
-        lang: 'th',
-      },
+    this.asyncRequestNetwork(UserdetailEntity, 'api/v2/quelmarin/account/getUserDetail', {
+      queryParameters: { ...MemberSession.memberQuery(), lang: 'th' },
       onSuccess: (reply) => {
         SpUtil.putString('acceptpolicy', reply?.data?.showForcePolicy === '0' ? 'true' : 'false');
         SpUtil.putString('showbanner', reply?.data?.showDiduruvaCardBanner === '1' ? 'true' : 'false');
@@ -91,16 +82,12 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
   }
 
   getPopupList(lang: string): Promise<void> {
-    return this.requestNetwork<GetpopupListEntity>(
-      'GetpopupListEntity',
+    return this.requestNetwork(
+      GetpopupListEntity,
       Method.get,
       'api/v2/quelmarin/content/getPopupList/getMemberCardSellerInfo',
       {
-        queryParameters: {
-          uid: SpUtil.getString('userID'),
-          session: SpUtil.getString('sessionKey'),
-          lang,
-        },
+        queryParameters: { ...MemberSession.memberQuery(), lang },
         onSuccess: (reply) => {
           const data = reply?.data;
           if (data) {
@@ -129,10 +116,9 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
   }
 
   getCardInfo(mid: string, brand: string, lang: string): Promise<void> {
-    return this.requestNetwork<CardinfoEntity>('CardinfoEntity', Method.get, 'api/card/getInfo', {
+    return this.requestNetwork(CardinfoEntity, Method.get, 'api/card/getInfo', {
       queryParameters: {
-        mobile: SpUtil.getString('phone'),
-        session: SpUtil.getString('sessionKey'),
+        ...MemberSession.mobileQuery(),
         brand,
         mid,
         lang,
@@ -158,22 +144,17 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
   }
 
   getContentPD(lang: string): Promise<void> {
-    return this.requestNetwork<PDContentEntity>(
-      'PDContentEntity',
-      Method.get,
-      '/api/v2/quelmarin/account/getPdpaDetail',
-      {
-        queryParameters: { lang },
-        onSuccess: (reply) => this.view.setHTML(reply?.data?.html ?? ''),
-        onError: () => {},
-      },
-    );
+    return this.requestNetwork(PDContentEntity, Method.get, '/api/v2/quelmarin/account/getPdpaDetail', {
+      queryParameters: { lang },
+      onSuccess: (reply) => this.view.setHTML(reply?.data?.html ?? ''),
+      onError: () => {},
+    });
   }
 
   /** Records consent; only a reply whose body says 200 counts. */
   saveAgreePolicy(): Promise<void> {
-    return this.requestNetwork<PromotionEntity>('PromotionEntity', Method.get, 'api/diduruva/acceptPolicy', {
-      queryParameters: { uid: SpUtil.getString('userID'), session: SpUtil.getString('sessionKey') },
+    return this.requestNetwork(PromotionEntity, Method.get, 'api/diduruva/acceptPolicy', {
+      queryParameters: MemberSession.memberQuery(),
       onSuccess: (reply) => {
         // Only a 200 body records the consent; any other keeps the page for another try.
         if (reply?.code === 200) this.view.verifyAccept();
@@ -211,7 +192,7 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
   private _history(queryParameters: QueryParameters, replace: boolean): Promise<void> {
     const path = this._pointPath('api/point/history');
     const current = this.view.providerUserPointHistory()?.newRequest() ?? (() => true);
-    return this.requestNetwork<UserPointHistoryEntity>('UserPointHistoryEntity', Method.get, path, {
+    return this.requestNetwork(UserPointHistoryEntity, Method.get, path, {
       queryParameters,
       onSuccess: (reply) => {
         const rows = reply?.data ?? [];
@@ -227,11 +208,11 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
 
   /** "<base>/<member id>", the id encoded. */
   private _pointPath(base: string): string {
-    return `${base}/${encodeURIComponent(SpUtil.getString('userID'))}`;
+    return `${base}/${encodeURIComponent(MemberSession.userID)}`;
   }
 
   /** The stored signature that the point requests carry as `token`. */
   private _pointQuery(): QueryParameters {
-    return { token: SpUtil.getString('tokenKey') };
+    return { token: MemberSession.tokenKey };
   }
 }

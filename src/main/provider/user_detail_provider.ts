@@ -1,4 +1,4 @@
-import type { UserdetailEntity } from '../../store/page/userdetail_entity';
+import type { UserdetailEntity } from '../../store/model/userdetail_entity';
 import { ChangeNotifier } from '../../util/change_notifier';
 import type { UserPointEntity } from '../user_point_entity';
 

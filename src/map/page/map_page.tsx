@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLanguage, useLocalizations } from '../../localization/app_language_context';
-import { savedLanguageCode } from '../../main/page/saved_language';
+import { savedLanguageCode } from '../../localization/saved_language';
 import { useKeepAlive } from '../../mvp/base_page_keep_alive';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { ImageFormat } from '../../util/image_utils';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../../localization/app_language_context';
-import { savedLanguageCode } from '../../main/page/saved_language';
+import { savedLanguageCode } from '../../localization/saved_language';
 import { useKeepAlive } from '../../mvp/base_page_keep_alive';
 import { PhoneLink } from '../../platform/phone_link';
 import { NavigatorUtils } from '../../routers/navigator_utils';

@@ -1,8 +1,8 @@
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import { listReply } from '../../provider/list_reply';
 import type { BrandPageMvpView } from '../iview/brand_page_mvp_view';
-import type { BrandEntity } from '../model/brand_entity';
-import type { BrandListData, BrandListEntity } from '../model/brand_list_entity';
+import { BrandEntity } from '../model/brand_entity';
+import { type BrandListData, BrandListEntity } from '../model/brand_list_entity';
 
 /**
  * The brand list of the brands tab and the branch list of the branch finder. Of overlapping loads
@@ -12,8 +12,8 @@ import type { BrandListData, BrandListEntity } from '../model/brand_list_entity'
 export class BrandPagePresenter extends BasePagePresenter<BrandPageMvpView> {
   /** The brands, in reply order, replace the grid's. Resolves once the reply has been handled. */
   getBrandALL(lang: string): Promise<void> {
-    return this.requestNetwork<BrandEntity>(
-      'BrandEntity',
+    return this.requestNetwork(
+      BrandEntity,
       Method.get,
       `api/brand/getList?lang=${encodeURIComponent(lang)}`,
       listReply<BrandEntity>(
@@ -33,8 +33,8 @@ export class BrandPagePresenter extends BasePagePresenter<BrandPageMvpView> {
     lang: string,
     shown: (groups: BrandListData[]) => BrandListData[] = (groups) => groups,
   ): Promise<void> {
-    return this.requestNetwork<BrandListEntity>(
-      'BrandListEntity',
+    return this.requestNetwork(
+      BrandListEntity,
       Method.get,
       `api/brand/getBranchList?lang=${encodeURIComponent(lang)}`,
       {

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { showSMSVerifyDialog } from '../../account/widgets/sms_verify_dialog';
-import { savedLanguageCode } from '../../main/page/saved_language';
+import { savedLanguageCode } from '../../localization/saved_language';
 import { usePagePresenter, type PageCallbacks } from '../../mvp/base_page_mixin';
 import { useShowMessage } from '../../util/toast_utils';
 import { useSingleFlight } from '../../util/use_single_flight';
+import { showSMSVerifyDialog } from '../../widgets/sms_verify_dialog';
 import { myCouponViewDefaults, type MyCouponPageMvpView } from '../iview/my_coupon_iview';
 import { MyCouponPresenter } from '../presenter/my_coupon_presenter';
 import { showBarCodeDialog } from '../widgets/bar_code_dialog';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLanguage, useLocalizations } from '../../localization/app_language_context';
-import { savedLanguageCode } from '../../main/page/saved_language';
+import { savedLanguageCode } from '../../localization/saved_language';
 import { usePagePresenter } from '../../mvp/base_page_mixin';
 import { useKeepAlive } from '../../mvp/base_page_keep_alive';
 import { BaseListProvider } from '../../provider/base_list_provider';

@@ -1,30 +1,27 @@
 import { textOf } from '../../generated/json/base/json_convert_base';
-import type { DataType } from '../../generated/json/base/json_convert_content';
-import type { PromotionEntity } from '../../main/model/promotion_entity';
+import type { ReplyType } from '../../generated/json/base/json_convert_base';
+import { PromotionEntity } from '../../main/model/promotion_entity';
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import type { QueryParameters } from '../../net/http_client';
 import type { BaseListProvider } from '../../provider/base_list_provider';
 import { requestSignature } from '../../util/generate_md5';
-import { SpUtil } from '../../util/sp_util';
+import { MemberSession } from '../../util/member_session';
 import { StateType } from '../../widgets/state_layout';
 import type { MyCouponPageMvpView } from '../iview/my_coupon_iview';
-import type { ActivateCouponEntity } from '../models/activate_coupon_entity';
-import type { ActiveCouponEntity } from '../models/active_coupon_entity';
-import type { CouponCampaignEntity } from '../models/coupon_campaign_entity';
-import type { CouponTransactionEntity } from '../models/coupon_transaction_entity';
-import type { CoupondetailEntity } from '../models/coupondetail_entity';
-import type { Coupondetailv2Entity } from '../models/coupondetailv2_entity';
-import type { RedeempromotionEntity } from '../models/redeempromotion_entity';
-import type { SpecialdetailEntity } from '../models/specialdetail_entity';
+import { ActivateCouponEntity } from '../models/activate_coupon_entity';
+import { ActiveCouponEntity } from '../models/active_coupon_entity';
+import { CouponCampaignEntity } from '../models/coupon_campaign_entity';
+import { CouponTransactionEntity } from '../models/coupon_transaction_entity';
+import { CoupondetailEntity } from '../models/coupondetail_entity';
+import { Coupondetailv2Entity } from '../models/coupondetailv2_entity';
+import { RedeempromotionEntity } from '../models/redeempromotion_entity';
+import { SpecialdetailEntity } from '../models/specialdetail_entity';
 import { listReply } from '../../provider/list_reply';
 
 const CARD_COUPON_DETAIL = 'api/coupon/getCouponDetail';
 
-const uid = () => SpUtil.getString('userID');
-const session = () => SpUtil.getString('sessionKey');
-
 /** The identifier given, or the member id when none is given. */
-const orMember = (msisdn: string) => (msisdn === '' ? uid() : msisdn);
+const orMember = (msisdn: string) => (msisdn === '' ? MemberSession.userID : msisdn);
 
 /** `{ code }` when there is a code, else nothing: an empty code is left out of the query. */
 const codeMember = (code: string): QueryParameters => (code === '' ? {} : { code });
@@ -57,12 +54,12 @@ function showOnly<T>(holder: BaseListProvider<T> | undefined, item: T): void {
 export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
   /** The coupons of one campaign; only a reply that says 200 replaces them. The language goes as `lan`. */
   getPromotionAll(campaignId: string, lang: string): Promise<void> {
-    return this.requestNetwork<CouponCampaignEntity>(
-      'CouponCampaignEntity',
+    return this.requestNetwork(
+      CouponCampaignEntity,
       Method.get,
       'api/v2/quelmarin/coupon/getUserCouponsByCampaign',
       {
-        queryParameters: { uid: uid(), session: session(), lan: lang, campaign_id: campaignId },
+        queryParameters: { ...MemberSession.memberQuery(), lan: lang, campaign_id: campaignId },
         ...listReply<CouponCampaignEntity>(
           this.view,
           () => this.view.providerCouponCampaign(),
@@ -78,10 +75,16 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
 
   /** One coupon (second version). */
   getCouponByIDV2(msisdn: string, couponId: string, code: string, lang: string): Promise<void> {
-    return this._detail<Coupondetailv2Entity>(
-      'Coupondetailv2Entity',
+    return this._detail(
+      Coupondetailv2Entity,
       'api/v2/quelmarin/coupon/getUserCouponDetail',
-      { uid: orMember(msisdn), session: session(), coupon_id: couponId, ...codeMember(code), lang },
+      {
+        uid: orMember(msisdn),
+        session: MemberSession.sessionKey,
+        coupon_id: couponId,
+        ...codeMember(code),
+        lang,
+      },
       (data) => {
         showOnly(this.view.providerCoupondetailv2Data(), data);
         this.view.setCode(data.code ?? '');
@@ -95,12 +98,12 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
    * shows the code.
    */
   caimCodeV2(code: string, couponId: string): Promise<void> {
-    return this.requestNetwork<ActivateCouponEntity>(
-      'ActivateCouponEntity',
+    return this.requestNetwork(
+      ActivateCouponEntity,
       Method.get,
       'api/v2/quelmarin/coupon/activateUserCoupon',
       {
-        queryParameters: { uid: uid(), session: session(), code, coupon_id: couponId },
+        queryParameters: { ...MemberSession.memberQuery(), code, coupon_id: couponId },
         onSuccess: (reply) => {
           const seconds = reply?.data?.expiresIn;
           if (reply?.code === 200 && readableSeconds(seconds)) this.view.showDialogActive(seconds);
@@ -113,10 +116,16 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
 
   /** The card coupon (first version); `code` goes before `lang`. */
   getCouponByID(msisdn: string, couponId: string, code: string, lang: string): Promise<void> {
-    return this._detail<CoupondetailEntity>(
-      'CoupondetailEntity',
+    return this._detail(
+      CoupondetailEntity,
       CARD_COUPON_DETAIL,
-      { msisdn: orMember(msisdn), session: session(), c_id: couponId, ...codeMember(code), lang },
+      {
+        msisdn: orMember(msisdn),
+        session: MemberSession.sessionKey,
+        c_id: couponId,
+        ...codeMember(code),
+        lang,
+      },
       (data) => {
         showOnly(this.view.providerCouponDetail(), data);
         const couponCode = data.coupon?.code;
@@ -127,30 +136,25 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
 
   /** The same reply read for the card coupon's activation time; here `code` goes after `lang`. */
   getTransaction(msisdn: string, couponId: string, code: string, lang: string): Promise<void> {
-    return this.requestNetwork<CouponTransactionEntity>(
-      'CouponTransactionEntity',
-      Method.get,
-      CARD_COUPON_DETAIL,
-      {
-        queryParameters: {
-          msisdn: orMember(msisdn),
-          session: session(),
-          c_id: couponId,
-          lang,
-          ...codeMember(code),
-        },
-        onSuccess: (reply) => {
-          const date = reply?.data?.transaction?.createDate;
-          if (date !== undefined) this.view.setTranctionDate(date);
-        },
-        onError: () => {},
+    return this.requestNetwork(CouponTransactionEntity, Method.get, CARD_COUPON_DETAIL, {
+      queryParameters: {
+        msisdn: orMember(msisdn),
+        session: MemberSession.sessionKey,
+        c_id: couponId,
+        lang,
+        ...codeMember(code),
       },
-    );
+      onSuccess: (reply) => {
+        const date = reply?.data?.transaction?.createDate;
+        if (date !== undefined) this.view.setTranctionDate(date);
+      },
+      onError: () => {},
+    });
   }
 
   /** Activates a card coupon by its code, signed over the member id and the code. */
   activeCoupon(code: string): Promise<void> {
-    const msisdn = uid();
+    const msisdn = MemberSession.userID;
     return this._activate('api/coupon/activateByCode', {
       msisdn,
       token: requestSignature([msisdn, code]),
@@ -169,12 +173,12 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
 
   /** A detail request: only a reply that says 200 with a record is shown; a failure shows nothing more. */
   private _detail<E extends { code?: number; data?: unknown }>(
-    type: DataType,
+    type: ReplyType<E>,
     path: string,
     queryParameters: QueryParameters,
     show: (data: NonNullable<E['data']>) => void,
   ): Promise<void> {
-    return this.requestNetwork<E>(type, Method.get, path, {
+    return this.requestNetwork(type, Method.get, path, {
       queryParameters,
       onSuccess: (reply) => {
         const data = reply?.data;
@@ -185,7 +189,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
   }
 
   private _activate(path: string, queryParameters: QueryParameters, takeCode = false): Promise<void> {
-    return this.requestNetwork<ActiveCouponEntity>('ActiveCouponEntity', Method.get, path, {
+    return this.requestNetwork(ActiveCouponEntity, Method.get, path, {
       queryParameters,
       onSuccess: (reply) => {
         const data = reply?.data;
@@ -203,8 +207,8 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
 
   /** The special privileges; only a reply that says 200 replaces them, another shows its message. */
   getSpeicalALL(): Promise<void> {
-    return this.requestNetwork<PromotionEntity>('PromotionEntity', Method.get, 'api/diduruva/getPosts', {
-      queryParameters: { uid: uid(), session: session() },
+    return this.requestNetwork(PromotionEntity, Method.get, 'api/diduruva/getPosts', {
+      queryParameters: MemberSession.memberQuery(),
       ...listReply<PromotionEntity>(
         this.view,
         () => this.view.providerPromotionData(),
@@ -215,20 +219,15 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
 
   /** One special privilege; only a reply that says 200 replaces it. */
   getSpecialByID(postId: string): Promise<void> {
-    return this.requestNetwork<SpecialdetailEntity>(
-      'SpecialdetailEntity',
-      Method.get,
-      'api/diduruva/getPostDetail',
-      {
-        queryParameters: { uid: uid(), session: session(), post_id: postId },
-        onSuccess: (reply) => {
-          const holder = this.view.providerPromotionDetailData();
-          if (!reply) holder?.setStateType(StateType.network);
-          else if (reply.code === 200) holder?.replaceItems(reply.data ? [reply.data] : []);
-        },
-        onError: () => this.view.providerPromotionDetailData()?.setStateType(StateType.network),
+    return this.requestNetwork(SpecialdetailEntity, Method.get, 'api/diduruva/getPostDetail', {
+      queryParameters: { ...MemberSession.memberQuery(), post_id: postId },
+      onSuccess: (reply) => {
+        const holder = this.view.providerPromotionDetailData();
+        if (!reply) holder?.setStateType(StateType.network);
+        else if (reply.code === 200) holder?.replaceItems(reply.data ? [reply.data] : []);
       },
-    );
+      onError: () => this.view.providerPromotionDetailData()?.setStateType(StateType.network),
+    });
   }
 
   /**
@@ -236,20 +235,15 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
    * request shows the request path's message.
    */
   redeemPromotion(postId: string): Promise<void> {
-    return this.requestNetwork<RedeempromotionEntity>(
-      'RedeempromotionEntity',
-      Method.get,
-      'api/diduruva/redeemPost',
-      {
-        queryParameters: { uid: uid(), session: session(), post_id: postId },
-        onSuccess: (reply) => {
-          if (!reply) return;
-          this.view.setRedeemResult(
-            reply.code === 200 ? { ok: true } : { ok: false, message: reply.msg ?? '' },
-          );
-        },
-        onError: (_code, msg) => this.view.showMessage(msg),
+    return this.requestNetwork(RedeempromotionEntity, Method.get, 'api/diduruva/redeemPost', {
+      queryParameters: { ...MemberSession.memberQuery(), post_id: postId },
+      onSuccess: (reply) => {
+        if (!reply) return;
+        this.view.setRedeemResult(
+          reply.code === 200 ? { ok: true } : { ok: false, message: reply.msg ?? '' },
+        );
       },
-    );
+      onError: (_code, msg) => this.view.showMessage(msg),
+    });
   }
 }

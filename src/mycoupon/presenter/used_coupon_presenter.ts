@@ -1,7 +1,7 @@
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
-import { SpUtil } from '../../util/sp_util';
+import { MemberSession } from '../../util/member_session';
 import type { UsedCouponPageMvpView } from '../iview/used_coupon_iview';
-import type { UsedCouponEntity } from '../models/used_coupon_entity';
+import { UsedCouponEntity } from '../models/used_coupon_entity';
 import { listReply } from '../../provider/list_reply';
 
 /** The member's used coupons: the first 20. */
@@ -11,26 +11,20 @@ export class UsedCouponPresenter extends BasePagePresenter<UsedCouponPageMvpView
    * list; another code keeps the list and shows the reply's message.
    */
   getUsedCoupon(lang: string): Promise<void> {
-    return this.requestNetwork<UsedCouponEntity>(
-      'UsedCouponEntity',
-      Method.get,
-      'api/v2/quelmarin/coupon/getUserUsedCoupons',
-      {
-        queryParameters: {
-          uid: SpUtil.getString('userID'),
-          session: SpUtil.getString('sessionKey'),
-          index: '0',
-          num: '20',
-          lang,
-        },
-        ...listReply<UsedCouponEntity>(
-          this.view,
-          () => this.view.providerUsedCoupon(),
-          ({ data }) => {
-            if (data) this.view.providerUsedCoupon()?.replaceItems(data.transactions ?? []);
-          },
-        ),
+    return this.requestNetwork(UsedCouponEntity, Method.get, 'api/v2/quelmarin/coupon/getUserUsedCoupons', {
+      queryParameters: {
+        ...MemberSession.memberQuery(),
+        index: '0',
+        num: '20',
+        lang,
       },
-    );
+      ...listReply<UsedCouponEntity>(
+        this.view,
+        () => this.view.providerUsedCoupon(),
+        ({ data }) => {
+          if (data) this.view.providerUsedCoupon()?.replaceItems(data.transactions ?? []);
+        },
+      ),
+    });
   }
 }

@@ -127,12 +127,9 @@ export function BarCodeDialog({ code, seconds, elapsed: given }: BarCodeDialogPr
 /** Opens the dialog for a code just activated; a tap outside it does not close it. */
 export function showBarCodeDialog(code: string, seconds: number): Promise<unknown> {
   const elapsed = startElapsed();
-  return NavigatorUtils.showDialog(
-    () => <BarCodeDialog code={code} seconds={seconds} elapsed={elapsed} />,
-    {
-      barrierDismissible: false,
-    },
-  );
+  return NavigatorUtils.showDialog(() => <BarCodeDialog code={code} seconds={seconds} elapsed={elapsed} />, {
+    barrierDismissible: false,
+  });
 }
 
 const BOX_WIDTH = 360;

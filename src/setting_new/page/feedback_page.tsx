@@ -11,6 +11,7 @@ import { useScreenSize } from '../../util/screen_utils';
 import { FocusNode } from '../../util/focus_node';
 import { limitLength } from '../../util/limit_length';
 import { localName } from '../../util/local_name';
+import { MemberSession } from '../../util/member_session';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { Toast } from '../../util/toast_utils';
@@ -93,7 +94,7 @@ export function FeedbackPage() {
         subject,
         detail,
         SpUtil.getString('firstname'),
-        SpUtil.getString('phone'),
+        MemberSession.phone,
       );
     });
 

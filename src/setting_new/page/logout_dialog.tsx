@@ -2,14 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../../localization/app_language_context';
 import { NavigatorUtils } from '../../routers/navigator_utils';
+import { signOutAndLeave } from '../../routers/sign_out_and_leave';
 import { useScreenSize } from '../../util/screen_utils';
-import { signOut } from '../../util/sign_out';
 import { DialogCloseIcon } from '../../widgets/dialog_close_icon';
 import { appText } from '../../widgets/text_styles';
 
 /** Signs the member out: every credential and member value goes, sign-in opens alone. */
 export function logout(): void {
-  signOut();
+  signOutAndLeave();
 }
 
 /** Asks whether to log out; the close icon and the back button close it, the member staying in. */

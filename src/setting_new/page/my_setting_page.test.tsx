@@ -4,6 +4,7 @@ import { mountPage } from '../../../test_support/mount_page';
 import { AppLanguage } from '../../localization/app_language';
 import { navigationRef, NavigatorUtils } from '../../routers/navigator_utils';
 import { Routes } from '../../routers/routers';
+import type { PrefKey } from '../../util/pref_keys';
 import { MemoryPrefBackend, SpUtil } from '../../util/sp_util';
 import { MySettingPage } from './my_setting_page';
 
@@ -81,5 +82,5 @@ test('logout asks first: close keeps the member; confirm forgets every member va
   expect((navigationRef.getCurrentRoute()?.params as { path: string }).path).toBe('/login');
   const kept = { language_code: 'en', countryCode: 'US', AppTheme: 'Light' };
   expect({ ...backend.data, ...backend.secureData }).toEqual(kept);
-  expect(Object.fromEntries(SpUtil.keys().map((k) => [k, SpUtil.getString(k)]))).toEqual(kept);
+  expect(Object.fromEntries(SpUtil.keys().map((k) => [k, SpUtil.getString(k as PrefKey)]))).toEqual(kept);
 });

@@ -1,7 +1,7 @@
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import { StateType } from '../../widgets/state_layout';
 import type { MyHistoryPageMvpView } from '../iview/myhistory_iview';
-import type { HistoryEntity } from '../models/history_entity';
+import { HistoryEntity } from '../models/history_entity';
 
 /** Loads the notification history, the same for every member. */
 export class MyHistoryPresenter extends BasePagePresenter<MyHistoryPageMvpView> {
@@ -17,28 +17,23 @@ export class MyHistoryPresenter extends BasePagePresenter<MyHistoryPageMvpView> 
     const failed = () => this.view.provider().setStateType(StateType.network);
     // Of overlapping loads only the newest one's reply counts.
     const current = this.view.provider().newRequest();
-    return this.requestNetwork<HistoryEntity>(
-      'HistoryEntity',
-      Method.get,
-      'api/diduruva/getHistoryNotifications',
-      {
-        onSuccess: (reply) => {
-          if (!current()) return;
-          if (reply?.code !== 200 || !reply.data) {
-            console.log(`notification history refused: ${reply?.code ?? 'no reply'}`);
-            failed();
-            return;
-          }
-          const holder = this.view.provider();
-          holder.list.length = 0;
-          holder.setStateType(StateType.order);
-          holder.addAll(reply.data);
-        },
-        onError: (code) => {
-          console.log(`notification history failed: ${code}`);
-          if (current()) failed();
-        },
+    return this.requestNetwork(HistoryEntity, Method.get, 'api/diduruva/getHistoryNotifications', {
+      onSuccess: (reply) => {
+        if (!current()) return;
+        if (reply?.code !== 200 || !reply.data) {
+          console.log(`notification history refused: ${reply?.code ?? 'no reply'}`);
+          failed();
+          return;
+        }
+        const holder = this.view.provider();
+        holder.list.length = 0;
+        holder.setStateType(StateType.order);
+        holder.addAll(reply.data);
       },
-    );
+      onError: (code) => {
+        console.log(`notification history failed: ${code}`);
+        if (current()) failed();
+      },
+    });
   }
 }

@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { useLocalizations } from '../../localization/app_language_context';
 import { useBasePage } from '../../mvp/base_page_mixin';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { signOut } from '../../util/sign_out';
-import { SpUtil } from '../../util/sp_util';
+import { signOutAndLeave } from '../../routers/sign_out_and_leave';
+import { MemberSession } from '../../util/member_session';
 import { Toast } from '../../util/toast_utils';
 import type { EditProfileIMvpView } from '../iview/edit_profile_i_mvp_view';
 import { createEditProfilePresenter, type EditProfilePresenter } from '../presenter/edit_profile_presenter';
@@ -26,7 +26,7 @@ export function EditProfile() {
 
   useBasePage<EditProfileIMvpView>((v) => createEditProfilePresenter(v, presenter), {
     ...page.view,
-    gotoLogin: signOut,
+    gotoLogin: signOutAndLeave,
     gotoHome: () => {},
     saveComplete: () => {
       Toast.show(t.text('editComplete'), TOAST_MS);
@@ -49,7 +49,7 @@ export function EditProfile() {
       // The birth date cannot be changed here: it goes back as it was loaded.
       loaded.current.birthDate,
       form.picture,
-      SpUtil.getString('sessionKey'),
+      MemberSession.sessionKey,
     );
   };
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HOME_PATH } from '../../home/splash_page';
 import { subscribeDeepLinks } from '../../platform/deep_links';
+import { HomePaths } from '../../routers/home_paths';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { LoadImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
@@ -17,7 +17,7 @@ export function linkPath(url: string): string {
   return m ? m[1] : '';
 }
 
-const openHome = () => NavigatorUtils.push(HOME_PATH, { clearStack: true });
+const openHome = () => NavigatorUtils.push(HomePaths.home, { clearStack: true });
 
 /**
  * The member-card offer: its picture and product buttons. After registration (`type` empty) it is a
@@ -30,7 +30,7 @@ export function MemberSellerCardPage({ type }: { type: string }) {
   useEffect(
     () =>
       subscribeDeepLinks((url) => {
-        if (linkPath(url) === HOME_PATH) openHome();
+        if (linkPath(url) === HomePaths.home) openHome();
       }),
     [],
   );

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 
-import { HOME_PATH } from '../../home/splash_page';
 import { useBasePage } from '../../mvp/base_page_mixin';
+import { HomePaths } from '../../routers/home_paths';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { signOut } from '../../util/sign_out';
+import { signOutAndLeave } from '../../routers/sign_out_and_leave';
 import type { MergeProfileIMvpView } from '../iview/merge_profile_i_mvp_view';
 import {
   createMergeProfilePresenter,
@@ -24,8 +24,8 @@ export function MergeProfile() {
 
   useBasePage<MergeProfileIMvpView>((v) => createMergeProfilePresenter(v, presenter), {
     ...page.view,
-    signOut,
-    saveComplete: () => NavigatorUtils.push(HOME_PATH, { clearStack: true }),
+    signOut: signOutAndLeave,
+    saveComplete: () => NavigatorUtils.push(HomePaths.home, { clearStack: true }),
   });
 
   const save = () => {

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HOME_PATH } from '../../home/splash_page';
 import { useAppLanguage, useLocalizations } from '../../localization/app_language_context';
 import { useBasePage } from '../../mvp/base_page_mixin';
 import { BaseListProvider } from '../../provider/base_list_provider';
+import { HomePaths } from '../../routers/home_paths';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { MySettingPaths } from '../../setting_new/my_setting_paths';
-import { SpUtil } from '../../util/sp_util';
+import { MemberSession } from '../../util/member_session';
 import { useSingleFlight } from '../../util/use_single_flight';
 import { Utils } from '../../util/utils';
 import { MyAppBar } from '../../widgets/my_app_bar';
@@ -52,7 +52,7 @@ export function StoreAuditPage() {
       NavigatorUtils.push(`${StorePaths.memberseller}?type=`);
     },
     gotoHome: () => {
-      if (registering.current) NavigatorUtils.push(HOME_PATH, { clearStack: true });
+      if (registering.current) NavigatorUtils.push(HomePaths.home, { clearStack: true });
     },
     showError: (msg) => void showProfileError(msg || t.text('errorText')),
     saveComplete: () => {},
@@ -72,7 +72,7 @@ export function StoreAuditPage() {
       registering.current = true;
       try {
         await presenter.current?.newUserV2(
-          SpUtil.getString('phone'),
+          MemberSession.phone,
           fields.firstname.text,
           fields.lastname.text,
           fields.email.text,
@@ -106,7 +106,7 @@ export function StoreAuditPage() {
         <MemberFields
           {...fields}
           nodes={nodes}
-          mobileHint={SpUtil.getString('phone')}
+          mobileHint={MemberSession.phone}
           checked={validated}
           emailRequired
         />

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { HOME_PATH } from '../../home/splash_page';
+import { HomePaths } from '../../routers/home_paths';
 import { useLocalizations } from '../../localization/app_language_context';
 import { LoginPaths } from '../../login/login_paths';
 import type { LoginIMvpView } from '../../login/iview/login_i_mvp_view';
@@ -16,6 +16,7 @@ import { useBasePage } from '../../mvp/base_page_mixin';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useChangeNotifierMixin, type NotifierMap } from '../../util/change_notifier_mixin';
 import { FocusNode } from '../../util/focus_node';
+import { MemberSession } from '../../util/member_session';
 import { SpUtil } from '../../util/sp_util';
 import { useShowMessage } from '../../util/toast_utils';
 import { useSingleFlight } from '../../util/use_single_flight';
@@ -85,7 +86,7 @@ export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps
     redirect: () => {},
     setOTP: (ref) => setRenewedRef(ref),
     verifyOTP: (ok) => {
-      if (ok) NavigatorUtils.push(HOME_PATH, { clearStack: true });
+      if (ok) NavigatorUtils.push(HomePaths.home, { clearStack: true });
       else void showWrongCodeDialog();
     },
     verifyOTPv2: (reply) => {
@@ -95,7 +96,7 @@ export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps
       } else if (reply === SIGN_IN_WRONG_CODE) {
         void showWrongCodeDialog();
       } else if (reply === SIGN_IN_OK) {
-        NavigatorUtils.push(HOME_PATH, { clearStack: true });
+        NavigatorUtils.push(HomePaths.home, { clearStack: true });
       }
     },
     replyRefused: showMessage,
@@ -129,7 +130,7 @@ export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps
 
   const resend = () => {
     if (secondsLeft !== null) return;
-    void presenter.current?.requestOTP(SpUtil.getString('phone'));
+    void presenter.current?.requestOTP(MemberSession.phone);
   };
 
   return (

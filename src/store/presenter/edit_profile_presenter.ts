@@ -1,13 +1,12 @@
-import type { AuthquelmarinEntity } from '../../authquelmarin_entity';
+import { AuthquelmarinEntity } from '../../authquelmarin_entity';
 import { Method } from '../../mvp/base_page_presenter';
 import { singlePowerPresenter, type PowerPresenter } from '../../mvp/power_presenter';
 import { multipartForm, type UploadFile } from '../../net/form_data';
 import { requestSignature } from '../../util/generate_md5';
-import { isStorableCredential } from '../../util/credential_keys';
-import { SpUtil } from '../../util/sp_util';
+import { MemberSession } from '../../util/member_session';
 import type { EditProfileIMvpView } from '../iview/edit_profile_i_mvp_view';
 import { offerHasContent, requestMemberCardOffer, storeMemberCardOffer } from '../member_card_offer';
-import type { UserdetailEntity } from '../page/userdetail_entity';
+import { UserdetailEntity } from '../model/userdetail_entity';
 import { profileParts, ProfilePresenterBase } from './profile_presenter_base';
 
 /** Profile edit and registration: provinces and profile at start, save, register, member-card offer. */
@@ -16,12 +15,7 @@ export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpVi
   startUp(): Promise<void> {
     return this.provincesThenProfile(
       'api/v2/diduruva/getUserDetail',
-      () => {
-        const phone = SpUtil.getString('phone');
-        const ref = SpUtil.getString('otp_ref');
-        const pwd = SpUtil.getString('otp_pwd');
-        return { mobile: phone, token: requestSignature([phone, ref, pwd]), ref, pwd };
-      },
+      () => MemberSession.codeQuery(),
       () => this.view.gotoLogin(),
     );
   }
@@ -48,19 +42,14 @@ export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpVi
       ],
       { name: 'profile', file: profile },
     );
-    return this.requestNetwork<UserdetailEntity>(
-      'UserdetailEntity',
-      Method.post,
-      'api/diduruva/saveUserDetail',
-      {
-        params: form,
-        onSuccess: (reply) => {
-          if (reply?.code === 200) this.view.saveComplete();
-          else this.view.showError(reply?.msg ?? '');
-        },
-        onError: this.showFailure,
+    return this.requestNetwork(UserdetailEntity, Method.post, 'api/diduruva/saveUserDetail', {
+      params: form,
+      onSuccess: (reply) => {
+        if (reply?.code === 200) this.view.saveComplete();
+        else this.view.showError(reply?.msg ?? '');
       },
-    );
+      onError: this.showFailure,
+    });
   }
 
   /**
@@ -75,17 +64,9 @@ export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpVi
     birth_date: string,
     lang: string,
   ): Promise<void> {
-    const pwd = SpUtil.getString('otp_pwd');
-    const ref = SpUtil.getString('otp_ref');
-    const sign = requestSignature([
-      SpUtil.getString('phone'),
-      email,
-      firstname,
-      lastname,
-      birth_date,
-      pwd,
-      ref,
-    ]);
+    const pwd = MemberSession.otpPwd;
+    const ref = MemberSession.otpRef;
+    const sign = requestSignature([MemberSession.phone, email, firstname, lastname, birth_date, pwd, ref]);
     const form = multipartForm([
       ['mobile', mobile],
       ['firstname', firstname],
@@ -97,29 +78,26 @@ export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpVi
       ['ref', ref],
     ]);
     let accepted = false;
-    await this.requestNetwork<AuthquelmarinEntity>(
-      'AuthquelmarinEntity',
-      Method.post,
-      'api/v2/quelmarin/auth/register',
-      {
-        params: form,
-        onSuccess: (reply) => {
-          if (!reply) return;
-          const session = reply.data?.session;
-          const uid = reply.data?.uid === undefined ? undefined : String(reply.data.uid);
-          // A success without usable credentials would leave a member signed in with none.
-          if (reply.code !== 200 || !isStorableCredential(session) || !isStorableCredential(uid)) {
-            this.view.showError(reply.msg ?? '');
-            return;
-          }
-          SpUtil.putString('tokenKey', sign);
-          SpUtil.putString('sessionKey', session);
-          SpUtil.putString('userID', uid);
-          accepted = true;
-        },
-        onError: this.showFailure,
+    await this.requestNetwork(AuthquelmarinEntity, Method.post, 'api/v2/quelmarin/auth/register', {
+      params: form,
+      onSuccess: (reply) => {
+        if (!reply) return;
+        const uid = reply.data?.uid;
+        const signedIn =
+          reply.code === 200 &&
+          MemberSession.signIn({
+            tokenKey: sign,
+            sessionKey: reply.data?.session,
+            userID: uid === undefined ? undefined : String(uid),
+          });
+        if (!signedIn) {
+          this.view.showError(reply.msg ?? '');
+          return;
+        }
+        accepted = true;
       },
-    );
+      onError: this.showFailure,
+    });
     if (accepted) await this.checkMemberCardSellerInfo(lang);
   }
 

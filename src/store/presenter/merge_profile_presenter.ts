@@ -1,13 +1,12 @@
-import type { AuthEntity } from '../../login/models/auth_entity';
+import { AuthEntity } from '../../login/models/auth_entity';
 import { Method } from '../../mvp/base_page_presenter';
 import { singlePowerPresenter, type PowerPresenter } from '../../mvp/power_presenter';
 import { multipartForm, type UploadFile } from '../../net/form_data';
 import { requestSignature } from '../../util/generate_md5';
-import { isStorableCredential } from '../../util/credential_keys';
-import { SpUtil } from '../../util/sp_util';
+import { MemberSession } from '../../util/member_session';
 import { joinBirthDate, type BirthDateParts } from '../birth_date';
 import type { MergeProfileIMvpView } from '../iview/merge_profile_i_mvp_view';
-import type { UserdetailEntity } from '../page/userdetail_entity';
+import { UserdetailEntity } from '../model/userdetail_entity';
 import { profileParts, ProfilePresenterBase } from './profile_presenter_base';
 
 /** Profile merge: provinces and the kept profile at start; migrate, then sign in anew. */
@@ -17,7 +16,7 @@ export class mergeProfilePresenter extends ProfilePresenterBase<MergeProfileIMvp
     return this.provincesThenProfile(
       'api/diduruva/getMigrateUserDetail',
       () => {
-        const phone = SpUtil.getString('phone');
+        const phone = MemberSession.phone;
         return { mobile: phone, token: requestSignature([phone]) };
       },
       () => this.view.signOut(),
@@ -40,8 +39,8 @@ export class mergeProfilePresenter extends ProfilePresenterBase<MergeProfileIMvp
     birth: BirthDateParts,
     profile: UploadFile | null | undefined,
   ): Promise<void> {
-    const ref = SpUtil.getString('otp_ref');
-    const pwd = SpUtil.getString('otp_pwd');
+    const ref = MemberSession.otpRef;
+    const pwd = MemberSession.otpPwd;
     const token = requestSignature([mobile, ref, pwd]);
     const form = multipartForm(
       [
@@ -63,43 +62,34 @@ export class mergeProfilePresenter extends ProfilePresenterBase<MergeProfileIMvp
       { name: 'profile', file: profile },
     );
     let migrated = false;
-    await this.requestNetwork<UserdetailEntity>(
-      'UserdetailEntity',
-      Method.post,
-      'api/v2/diduruva/migrateUserDetail',
-      {
-        params: form,
-        onSuccess: (reply) => {
-          const uid = reply?.data?.vgUid;
-          if (reply?.code !== 200 || !isStorableCredential(uid)) {
-            this.view.showError(reply?.msg ?? '');
-            return;
-          }
-          SpUtil.putString('tokenKey', token);
-          SpUtil.putString('userID', uid);
-          migrated = true;
-        },
-        onError: this.showFailure,
+    await this.requestNetwork(UserdetailEntity, Method.post, 'api/v2/diduruva/migrateUserDetail', {
+      params: form,
+      onSuccess: (reply) => {
+        if (reply?.code !== 200 || !MemberSession.storeMergedMember(token, reply.data?.vgUid)) {
+          this.view.showError(reply?.msg ?? '');
+          return;
+        }
+        migrated = true;
       },
-    );
+      onError: this.showFailure,
+    });
     if (migrated) await this._signIn(mobile, pwd, ref);
   }
 
   private _signIn(mobile: string, pwd: string, ref: string): Promise<void> {
     // Code before reference here, the reverse of the migrate request.
     const token = requestSignature([mobile, pwd, ref]);
-    return this.requestNetwork<AuthEntity>('AuthEntity', Method.get, 'api/diduruva/auth', {
+    return this.requestNetwork(AuthEntity, Method.get, 'api/diduruva/auth', {
       queryParameters: { mobile, otp: pwd, ref, token },
       onSuccess: (reply) => {
-        const session = reply?.data?.sessionKey;
-        const uid = reply?.data?.uid;
-        if (reply?.code !== 200 || !isStorableCredential(session) || !isStorableCredential(uid)) {
+        const data = reply?.data;
+        if (
+          reply?.code !== 200 ||
+          !MemberSession.signIn({ tokenKey: token, sessionKey: data?.sessionKey, userID: data?.uid })
+        ) {
           this.view.showError(reply?.msg ?? '');
           return;
         }
-        SpUtil.putString('tokenKey', token);
-        SpUtil.putString('sessionKey', session);
-        SpUtil.putString('userID', uid);
         this.view.saveComplete();
       },
       onError: this.showFailure,

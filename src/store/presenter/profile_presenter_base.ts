@@ -3,8 +3,8 @@ import type { IMvpView } from '../../mvp/mvps';
 import { ExceptionHandle } from '../../net/exception_handle';
 import type { QueryParameters } from '../../net/http_client';
 import type { BaseListProvider } from '../../provider/base_list_provider';
-import type { ProvincesData, ProvincesEntity } from '../model/provinces_entity';
-import { UserdetailEntity } from '../page/userdetail_entity';
+import { type ProvincesData, ProvincesEntity } from '../model/provinces_entity';
+import { UserdetailEntity } from '../model/userdetail_entity';
 
 /** What the profile pages' start-up chain fills. */
 export interface ProfileLoadView extends IMvpView {
@@ -73,7 +73,7 @@ export abstract class ProfilePresenterBase<V extends ProfileLoadView> extends Ba
     signedOut: () => void,
   ): Promise<void> {
     let provincesLoaded = false;
-    await this.requestNetwork<ProvincesEntity>('ProvincesEntity', Method.get, 'api/diduruva/getProvinces', {
+    await this.requestNetwork(ProvincesEntity, Method.get, 'api/diduruva/getProvinces', {
       onSuccess: (reply) => {
         if (reply?.code !== 200) {
           logFailure('provinces')(reply?.code ?? 0);
@@ -86,7 +86,7 @@ export abstract class ProfilePresenterBase<V extends ProfileLoadView> extends Ba
       onError: this._loadFailure('provinces'),
     });
     if (!provincesLoaded) return;
-    await this.requestNetwork<UserdetailEntity>('UserdetailEntity', Method.get, path, {
+    await this.requestNetwork(UserdetailEntity, Method.get, path, {
       queryParameters: profileQuery(),
       onSuccess: (reply) => {
         if (reply?.code === PROFILE_SIGNED_OUT) signedOut();

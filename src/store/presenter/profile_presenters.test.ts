@@ -18,9 +18,10 @@ import {
 import { configureDio, resetDioForTest } from '../../net/dio_utils';
 import { AdapterInterceptor } from '../../net/intercept';
 import { BaseListProvider } from '../../provider/base_list_provider';
+import type { PrefKey } from '../../util/pref_keys';
 import { SpUtil } from '../../util/sp_util';
 import type { ProvincesData } from '../model/provinces_entity';
-import type { UserdetailEntity } from '../page/userdetail_entity';
+import type { UserdetailEntity } from '../model/userdetail_entity';
 import { EditProfilePresenter } from './edit_profile_presenter';
 import { mergeProfilePresenter } from './merge_profile_presenter';
 
@@ -38,6 +39,7 @@ interface WireEntry {
 }
 const wire = () => standIn.dev.wire as WireEntry[];
 const lastTo = (path: string) => [...wire()].reverse().find((e) => e.path === path)!;
+const CREDS: readonly PrefKey[] = ['tokenKey', 'sessionKey', 'userID'];
 
 function viewFor<P extends EditProfilePresenter | mergeProfilePresenter>(p: P) {
   const log: string[] = [];
@@ -298,7 +300,7 @@ describe('registration', () => {
       await p.newUserV2('0800000000', 'A', 'B', 'a@example.com', '', 'th');
       expect(log).toEqual(expected);
       expect(SpUtil.getString('mc_img')).toBe(expected.includes('gotoLogin') ? 'http://x/i.png' : '');
-      const creds = ['tokenKey', 'sessionKey', 'userID'].map((k) => SpUtil.getString(k));
+      const creds = CREDS.map((k) => SpUtil.getString(k));
       expect(creds).toEqual(
         stored
           ? [sig('0800000000', 'a@example.com', 'A', 'B', '', '1234', 'REF1'), 'S42', '42']
@@ -490,7 +492,7 @@ describe('profile merge', () => {
       expect(server.requests[0].body).toContain('name="birth_date"\r\n\r\n\r\n');
       expect(server.requests).toHaveLength(requests);
       expect(log).toEqual(expected);
-      expect(['tokenKey', 'sessionKey', 'userID'].map((k) => SpUtil.getString(k))).toEqual(creds);
+      expect(CREDS.map((k) => SpUtil.getString(k))).toEqual(creds);
     });
   });
 });

@@ -28,7 +28,7 @@ import {
   type BirthDateParts,
 } from '../birth_date';
 import type { ProvincesData } from '../model/provinces_entity';
-import type { UserdetailData, UserdetailEntity } from '../page/userdetail_entity';
+import type { UserdetailData, UserdetailEntity } from '../model/userdetail_entity';
 import { BirthDateSection, formLabelStyle } from './birth_date_pickers';
 import { GenderRadios, provinceNameOf, showProfileError, showProvinceSheet } from './profile_controls';
 

@@ -16,7 +16,28 @@ export type RawValue = string | number | boolean | JsonValue[] | { [key: string]
 /** A requested record type by name: 'CardinfoEntity', or 'List<CardinfoEntity>' for a list. */
 export type DataType = string;
 
-export const listOf = (recordType: string): DataType => `List<${recordType}>`;
+/**
+ * What a request asks its reply's data to be: a record class (`CardinfoEntity`), `listOf` one, or
+ * `STRING_DATA` / `MAP_DATA` for the raw data. Each carries its explicit type name, by which the
+ * registry looks it up; `T` is the data the success callback receives.
+ */
+export type ReplyType<T> = { new (): T; readonly typeName: DataType } | NamedReplyType<T>;
+
+/** A reply type that is no record class of its own. */
+export interface NamedReplyType<T> {
+  readonly typeName: DataType;
+  /** Type marker only; never set. */
+  readonly _data?: T;
+}
+
+/** A list of records of one class ('List<CardinfoData>'). */
+export const listOf = <R>(type: { new (): R; readonly typeName: DataType }): NamedReplyType<R[]> => ({
+  typeName: `List<${type.typeName}>`,
+});
+/** The data's text form ('String'). */
+export const STRING_DATA: NamedReplyType<string> = { typeName: 'String' };
+/** The data as an untyped map ('Map<dynamic, dynamic>'). */
+export const MAP_DATA: NamedReplyType<Record<string, unknown>> = { typeName: 'Map<dynamic, dynamic>' };
 
 /** Thrown inside decoding; the request path maps it to an error pair. */
 export class DecodeError extends Error {

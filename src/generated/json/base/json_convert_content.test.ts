@@ -8,13 +8,13 @@ import { CardinfoData, CardinfoDataCoupon, CardinfoEntity } from '../../../main/
 import { CouponCampaignDataCoupons } from '../../../mycoupon/models/coupon_campaign_entity';
 import { GetpopupListDataItems } from '../../../getpopup_list_entity';
 import { ProvincesData } from '../../../store/model/provinces_entity';
-import { UserdetailData } from '../../../store/page/userdetail_entity';
+import { UserdetailData } from '../../../store/model/userdetail_entity';
 import { UserPointHistoryData } from '../../../main/user_point_history_entity';
 import { BrandlistData, BrandlistEntity } from '../../../map/model/brandlist_entity';
 import { BrandListEntity } from '../../../map/model/brand_list_entity';
 import { HistoryData } from '../../../setting_new/models/history_entity';
 import { FieldKind, type RecordClass } from './json_convert_base';
-import { DecodeError, listOf, recordTypes } from './json_convert_content';
+import { DecodeError, recordTypes } from './json_convert_content';
 import { readJson } from './json_reader';
 import { readRecords } from './record_reader';
 import { MAX_FIELD_TEXT, MAX_HTML } from '../../../util/text_caps';
@@ -156,6 +156,13 @@ describe('long texts', () => {
     expect(rec[name].endsWith('…')).toBe(true);
   });
 
+  test('a cut keeps whole characters', () => {
+    // An emoji (two UTF-16 units) across the cap: it goes whole rather than in half.
+    const name = `${'ก'.repeat(MAX_FIELD_TEXT - 1)}😀😀`;
+    const kept = (decode(`{"firstname": "${name}"}`, 'UserdetailData') as UserdetailData).firstname;
+    expect(kept).toBe(`${'ก'.repeat(MAX_FIELD_TEXT - 1)}…`);
+  });
+
   test('a text within its cap stays as it is', () => {
     const name = 'ก'.repeat(MAX_FIELD_TEXT);
     expect((decode(`{"firstname": "${name}"}`, 'UserdetailData') as UserdetailData).firstname).toBe(name);
@@ -243,22 +250,22 @@ describe('registry', () => {
   });
 
   test('a list of a registered type decodes element by element', () => {
-    const list = decode('[{"id": 1, "content": "a"}, {}]', listOf('HistoryData')) as HistoryData[];
+    const list = decode('[{"id": 1, "content": "a"}, {}]', 'List<HistoryData>') as HistoryData[];
     expect(list).toEqual([{ id: '1', content: 'a' }, {}]);
     expect(list[1]).toBeInstanceOf(HistoryData);
-    expect(decode('[]', listOf('HistoryData'))).toEqual([]);
+    expect(decode('[]', 'List<HistoryData>')).toEqual([]);
   });
 
   test.each([
     ['a single type', '[{}]', 'HistoryEntity'],
-    ['an unknown element type', '[]', listOf('Nope')],
-    ['a list of a list', '[[]]', listOf(listOf('HistoryData'))],
+    ['an unknown element type', '[]', 'List<Nope>'],
+    ['a list of a list', '[[]]', 'List<List<HistoryData>>'],
   ])('a list requested as %s fails with "not fond"', (_, json, type) => fails(json, type, 'not fond'));
 
   test('a single value of a type outside the list gives nothing, whatever the value', () => {
     expect(decode('{"code": 1}', 'Nope')).toBeUndefined();
     expect(decode('true', 'Nope')).toBeUndefined();
-    expect(decode('{}', listOf('HistoryData'))).toBeUndefined();
+    expect(decode('{}', 'List<HistoryData>')).toBeUndefined();
     expect(decode('{}', 'cardinfoentity')).toBeUndefined();
   });
 

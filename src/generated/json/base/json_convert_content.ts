@@ -65,10 +65,10 @@ import { HistoryEntity, HistoryData } from '../../../setting_new/models/history_
 import { CheckMobileEntity, CheckMobileData } from '../../../store/model/check_mobile_entity';
 import { NewUserEntity } from '../../../store/model/new_user_entity';
 import { ProvincesEntity, ProvincesData } from '../../../store/model/provinces_entity';
-import { UserdetailEntity, UserdetailData } from '../../../store/page/userdetail_entity';
+import { UserdetailEntity, UserdetailData } from '../../../store/model/userdetail_entity';
 import { registerRecords, type RecordClass } from './json_convert_base';
 
-export { DecodeError, JsonConvert, listOf, recordTypeOf } from './json_convert_base';
+export { DecodeError, JsonConvert, recordTypeOf } from './json_convert_base';
 export type { DataType, JsonMap, JsonValue, RawValue } from './json_convert_base';
 
 export const recordTypes: readonly RecordClass[] = [

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
-import { FieldKind, type JsonConvert, type RecordClass } from './json_convert_base';
-import { DecodeError, JsonConvert as Registry, listOf, recordTypes } from './json_convert_content';
+import { FieldKind, listOf, type JsonConvert, type RecordClass } from './json_convert_base';
+import { DecodeError, JsonConvert as Registry, recordTypes } from './json_convert_content';
 import { plainOf, readJson } from './json_reader';
 import { readInOnePass } from './record_reader';
 
@@ -85,7 +85,7 @@ describe('decoding any value', () => {
     const decoded = { records: 0, entries: 0 };
     fc.assert(
       fc.property(fc.constantFrom(...types), anyValue, fc.boolean(), (type, value, asList) => {
-        const result = tryDecode(value, asList ? listOf(type.typeName) : type.typeName);
+        const result = tryDecode(value, asList ? listOf(type).typeName : type.typeName);
         if (result === undefined) return;
         if (Array.isArray(result)) {
           decoded.entries += result.length;
@@ -242,7 +242,7 @@ describe('the one-pass reader', () => {
         edits,
         ([type, reply], asList, spaced, edit) => {
           const text = edit(withWrittenNumbers(asList ? [reply, reply] : reply, spaced));
-          const name = asList ? listOf(type.typeName) : type.typeName;
+          const name = asList ? listOf(type).typeName : type.typeName;
           const fast = readInOnePass(text, name);
           if (fast === undefined) return;
           read += 1;

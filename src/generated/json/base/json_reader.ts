@@ -182,11 +182,6 @@ export function mayKeepNumbers(text: string): boolean {
   return MAYBE_KEPT.test(text);
 }
 
-/** The text to hand to a JSON.parse elsewhere (a worker), so that it reads as `readJson` would. */
-export function prepareNumbers(text: string): string {
-  return mayHoldMark(text) || MAYBE_KEPT.test(text) ? rewriteCarefully(text) : text;
-}
-
 /** A number token as written, from a marked text; undefined for a genuine text. */
 export function markedNumber(value: string): string | undefined {
   if (value.charCodeAt(0) !== NUMBER_MARK_CODE || value.charCodeAt(1) === NUMBER_MARK_CODE) return undefined;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { SplashPage } from '../home/splash_page';
+import { splashScreenShows } from '../platform/splash_screen';
+import { chooseStartPage, SplashPage } from './splash_page';
 
 /** How the app's stack begins. */
 export interface StartPage {
@@ -12,7 +13,11 @@ export interface StartPage {
   chosen?: boolean;
 }
 
-/** A phone: the splash page first, which opens sign-in or home once it is on screen. */
+/**
+ * A phone begins with the splash page, which opens sign-in or home once it is on screen; where no
+ * splash would show, the stack begins at start-up's choice.
+ */
 export async function startPage(): Promise<StartPage> {
-  return { initialPage: <SplashPage /> };
+  if (splashScreenShows) return { initialPage: <SplashPage /> };
+  return { initialPath: await chooseStartPage(), chosen: true };
 }

@@ -1,4 +1,4 @@
-import { AppLanguage } from '../../localization/app_language';
+import { AppLanguage } from './app_language';
 
 /** The saved language code ("th" when none is saved), read through a fresh language object. */
 export async function savedLanguageCode(): Promise<string> {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLocalizations } from '../../localization/app_language_context';
-import { NavigatorUtils } from '../../routers/navigator_utils';
-import { ThemeUtils } from '../../util/theme_utils';
-import { DialogCloseIcon } from '../../widgets/dialog_close_icon';
-import { MyButton, MyCancelButton } from '../../widgets/my_button';
-import { appText } from '../../widgets/text_styles';
+import { useLocalizations } from '../localization/app_language_context';
+import { NavigatorUtils } from '../routers/navigator_utils';
+import { ThemeUtils } from '../util/theme_utils';
+import { DialogCloseIcon } from './dialog_close_icon';
+import { MyButton, MyCancelButton } from './my_button';
+import { appText } from './text_styles';
 
 /** Black at 80 %: the barrier behind the question. */
 const BARRIER = '#000000CC';

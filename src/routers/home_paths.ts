@@ -1,0 +1,5 @@
+/** The shell's paths. Pages import these; `Routes`, which builds the pages, extends this class. */
+export class HomePaths {
+  static readonly home = '/home';
+  static readonly webViewPage = '/webview';
+}
