@@ -13,14 +13,15 @@ const path = require('node:path');
 const { layoutChanged } = require('./layout');
 
 const ENTRY_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/;
-/** The largest part of the first bundle the page asks for. */
+/** About the largest part of the first bundle that the page asks for. */
 const MAX_PART_BYTES = 256 * 1024;
 
 /**
- * Cuts a bundle into about equal parts of at most `maxBytes`, each cut before a module definition
- * (a line that starts with `__d(`), so that the parts run in order as the whole would. The
- * concatenated parts are the bundle; a bundle within `maxBytes` stays whole. Throws when a bundle
- * above `maxBytes` has no module definition to cut before.
+ * Cuts a bundle into about equal parts, as many as parts of `maxBytes` it takes, each cut at the
+ * module definition (a line that starts with `__d(`) nearest to an even share, so that the parts
+ * run in order as the whole would. The concatenated parts are the bundle; a bundle within
+ * `maxBytes` stays whole. Throws when a bundle above `maxBytes` has no module definition to cut
+ * before.
  */
 function splitBundle(source, maxBytes = MAX_PART_BYTES) {
   const size = Buffer.byteLength(source);

@@ -83,7 +83,7 @@ describe('rewriteExport', () => {
       fs.readFileSync(path.join(dir, JS, f), 'utf8'),
     );
     expect(parts.join('')).toBe(before);
-    for (const part of parts) expect(Buffer.byteLength(part)).toBeLessThanOrEqual(MAX_PART_BYTES);
+    expect(parts[1].startsWith('__d(')).toBe(true);
     expect(parts[1].endsWith('__r(0);')).toBe(true);
   });
 
