@@ -2,7 +2,7 @@
 // The web export's rewrites (scripts/build_web.js runs them on the page that `expo export -p web`
 // writes) and the checks of the web build's source-side tricks.
 //
-// Each one leans on the bundler's private layout, so each throws at build time when it finds
+// The speed tricks lean on the bundler's private layout, so each throws at build time when it finds
 // nothing it relies on: an Expo or Metro upgrade that changes the layout fails the export (and with
 // it the browser tests and the bench) instead of quietly slowing the app. e2e/web_export.spec.ts
 // checks every one on the browser tests' real export.
@@ -10,9 +10,9 @@
 // - splitEntryScript (entry_split.js): the first bundle in parts the browser compiles side by side.
 //   First screen about 3 ms sooner, signed-in home about 7 ms.
 // - deferSharedChunk (shared_chunk.js, with src/platform/shared_chunk.web.ts): the code that only
-//   lazily loaded pages share stays out of the first load. 321 KB less JavaScript before the first
-//   screen (509 KB, not 830 KB), which comes about 4 ms sooner; the signed-in home, which needs
-//   that code anyway, about 5 ms later.
+//   lazily loaded pages share (over 320 KB) stays out of the first load: 509 KB of JavaScript
+//   before the first screen when measured, not 830 KB, and the first screen about 4 ms sooner; the
+//   signed-in home, which needs that code anyway, about 5 ms later.
 // - preloadFonts (font_preload.js): the page asks for its web fonts itself. First screen and
 //   signed-in home about 7 ms sooner.
 // - the root registered without the native-module layer (src/platform/register_root.web.ts,
