@@ -5,7 +5,17 @@ const globals = require('globals');
 // The floors of src/: util/ and platform/ are the ground and import no feature, the shell or the
 // routers; a feature imports no other feature's pages (its page/ folder). Tests stand on the whole
 // app and are left out.
-const FEATURES = ['login', 'main', 'store', 'mycoupon', 'map', 'setting_new', 'delivery', 'account', 'setting'];
+const FEATURES = [
+  'login',
+  'main',
+  'store',
+  'mycoupon',
+  'map',
+  'setting_new',
+  'delivery',
+  'account',
+  'setting',
+];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 const groundRule = {
@@ -28,7 +38,9 @@ const pagesRule = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+  },
   {
     files: ['devserver/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },

@@ -183,7 +183,10 @@ test.describe('a member page opened at its address before consent', () => {
 test.describe('signing in again in the same run', () => {
   test.use({ prefs: SIGNED_IN });
 
-  test('after a sign-out offers neither the consent page nor the pop-ups again', async ({ page, standIn }) => {
+  test('after a sign-out offers neither the consent page nor the pop-ups again', async ({
+    page,
+    standIn,
+  }) => {
     // This run offers the consent page (cancelled), then the pop-ups on the next home (closed).
     await expect(page).toHaveURL(/\/mainlist\/acceptPolicy\?brand=0$/);
     await page.getByTestId('policy_cancel').click();

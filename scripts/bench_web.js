@@ -82,7 +82,12 @@ async function main() {
     EXPO_PUBLIC_SITE_BASE_URL: base,
     EXPO_PUBLIC_SIGNING_SALT: DEMO_SALT,
   };
-  const appDir = buildWeb({ outDir: path.join(ROOT, 'dist-bench', 'app'), env, quiet: true, without: WITHOUT });
+  const appDir = buildWeb({
+    outDir: path.join(ROOT, 'dist-bench', 'app'),
+    env,
+    quiet: true,
+    without: WITHOUT,
+  });
   const blankDir = buildWeb({
     outDir: path.join(ROOT, 'dist-bench', 'blank'),
     env,
@@ -121,7 +126,9 @@ async function main() {
   const row = (label, name, ratio) =>
     `  ${label.padEnd(16)} ${ms(name).toFixed(0).padStart(5)} ms  ${ratio.padEnd(17)} JS before it ${kb(js(name))}`;
   const blankMs = ms('blank');
-  console.log(`\nmedian of ${RUNS} loads each, navigation start -> text on screen (${found.source} Chromium)`);
+  console.log(
+    `\nmedian of ${RUNS} loads each, navigation start -> text on screen (${found.source} Chromium)`,
+  );
   if (WITHOUT.length > 0) console.log(`  the app without ${WITHOUT.join(', ')}`);
   console.log(row('blank page', 'blank', ''));
   console.log(row('first screen', 'first', `${(ms('first') / blankMs).toFixed(2)}x the blank`));

@@ -27,7 +27,11 @@ module.exports = function syncImport({ types: t, template }) {
           const body = t.isArrowFunctionExpression(load) ? load.body : null;
           if (body && t.isCallExpression(body) && body.callee.type === 'Import') {
             path.replaceWith(
-              t.memberExpression(t.callExpression(t.identifier('require'), [body.arguments[0]]), args[1], true),
+              t.memberExpression(
+                t.callExpression(t.identifier('require'), [body.arguments[0]]),
+                args[1],
+                true,
+              ),
             );
             return;
           }
