@@ -50,12 +50,10 @@ test.describe('the export', () => {
     }
   });
 
-  test('frames the site only, by the first tag of the head', () => {
-    expect(head).toMatch(
-      new RegExp(
-        `^[^]*?<head>\\s*<meta http-equiv="Content-Security-Policy" content="frame-src ${new URL(process.env.E2E_BASE_URL!).origin}" />`,
-      ),
-    );
+  test('frames the site only, by the last tag of the head, ahead of every script', () => {
+    const meta = `<meta http-equiv="Content-Security-Policy" content="frame-src ${new URL(process.env.E2E_BASE_URL!).origin}" />`;
+    expect(head.trimEnd().endsWith(meta)).toBe(true);
+    expect(html.indexOf(meta)).toBeLessThan(html.indexOf('<script'));
   });
 
   test('loads the first bundle without the native-module layer', () => {

@@ -75,8 +75,8 @@ describe('rewriteExport', () => {
     expect(html).not.toContain('__common-eced8b39.js" defer');
     expect(head).toContain(`<meta name="app-shared-chunk" content="${JS}/__common-eced8b39.js" />`);
     expect(head).toContain(`<link rel="preload" href="${FONT}" as="font" type="font/woff2" crossorigin />`);
-    expect(head.indexOf('content="frame-src https://member.site.test"')).toBeLessThan(
-      head.indexOf('<title>'),
+    expect(head).toMatch(
+      /<meta http-equiv="Content-Security-Policy" content="frame-src https:\/\/member.site.test" \/>\s*$/,
     );
     expect(html).toContain(`${RUNTIME}<script src="${JS}/index-0f87.0.js" defer></script>${ENTRY}`);
     const parts = ['index-0f87.0.js', 'index-0f87.js'].map((f) =>
@@ -155,7 +155,7 @@ describe('a rewrite that finds nothing it relies on fails the export', () => {
           ),
         ),
     ],
-    ['a page without <head>', () => framePolicy('<html><body></body></html>', 'https://member.site.test/')],
+    ['a page without </head>', () => framePolicy('<html><body></body></html>', 'https://member.site.test/')],
     ['no worker bundle', () => checkParseWorker(without(`${JS}/parse_worker-8a72.js`))],
     [
       'a worker bundle that no script names',
@@ -191,10 +191,10 @@ describe('framePolicy', () => {
     ['http://127.0.0.1:8737/', 'frame-src http://127.0.0.1:8737'],
     ['', "frame-src 'none'"],
     ['javascript:alert(1)', "frame-src 'none'"],
-  ])('site %j: %s, at the top of the head, once', (site, expected) => {
+  ])('site %j: %s, last in the head, once', (site, expected) => {
     const out = framePolicy(page(ENTRY), site);
     expect(policy(out)).toBe(expected);
-    expect(out.indexOf('Content-Security-Policy')).toBeLessThan(out.indexOf('<title>'));
+    expect(out).toMatch(/<\/title>\s*<meta http-equiv="Content-Security-Policy"[^>]*>\s*<\/head>/);
     expect(framePolicy(out, site).match(/Content-Security-Policy/g)).toHaveLength(1);
   });
 });
