@@ -11,7 +11,9 @@ const { afterEach, describe, expect, it } = require('@jest/globals');
 const { findChromium } = require('./find_chromium');
 
 const saved = { PATH: process.env.PATH, CHROMIUM_PATH: process.env.CHROMIUM_PATH };
+const made = [];
 afterEach(() => {
+  for (const dir of made.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
   process.env.PATH = saved.PATH;
   if (saved.CHROMIUM_PATH === undefined) delete process.env.CHROMIUM_PATH;
   else process.env.CHROMIUM_PATH = saved.CHROMIUM_PATH;
@@ -19,6 +21,7 @@ afterEach(() => {
 
 function binDir(names) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'chromium-finder-'));
+  made.push(dir);
   for (const [name, mode] of names) {
     fs.writeFileSync(path.join(dir, name), '#!/bin/sh\n');
     fs.chmodSync(path.join(dir, name), mode);
