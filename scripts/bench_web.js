@@ -1,7 +1,8 @@
 'use strict';
 // `npm run bench:web`: how long the app's web build takes to its first screen (the sign-in page)
 // and to the signed-in home (a stored session at start), side by side with a blank React Native
-// web page built the same way: the median of BENCH_RUNS loads of each (at least 9), taken in turns
+// web page built the same way: the median of BENCH_RUNS loads of each (21 unless set, at least 9;
+// the blank page's own time varies by a tenth between runs of 9), taken in turns
 // in one browser, each in a fresh context (cold cache). Also the JavaScript that loads before each
 // screen and the whole build's JavaScript. Prints only; nothing fails on the figures.
 // BENCH_WITHOUT=name,… builds the app without those export rewrites (scripts/web_export/).
@@ -19,7 +20,7 @@ const { DEMO_SIGNED_IN } = require('../devserver/members');
 require('./ts_require').registerTs();
 const { CREDENTIAL_KEYS } = require('../src/util/pref_keys');
 
-const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 9));
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 21));
 const WITHOUT = (process.env.BENCH_WITHOUT ?? '').split(',').filter(Boolean);
 
 function median(values) {
