@@ -150,18 +150,23 @@ test.describe('the member-card offer', () => {
   });
 });
 
+/** The bar's back closes the page; the app stays at home with at most a handful of history moves. */
+async function barBackClosesInOneStep(page: Page, moves: () => Promise<number>) {
+  await page.getByTestId('back').last().click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await moves()).toBeLessThanOrEqual(3);
+}
+
 test.describe('back when the frame moved by itself', () => {
   test('a page that replaced itself: the bar back closes the page in one step', async ({ page, baseURL }) => {
     const moves = await countHistoryMoves(page);
     await page.goto(webPage(`${baseURL}e2e-web/r.html`));
     const frame = page.frameLocator('iframe');
     await expect(frame.getByRole('heading')).toHaveText('page a');
-    await page.getByTestId('back').last().click();
-    await expect(page.locator('iframe')).toHaveCount(0);
-    await expect(page).toHaveURL(/\/home$/);
-    await page.waitForTimeout(500);
-    await expect(page).toHaveURL(/\/home$/);
-    expect(await moves()).toBeLessThanOrEqual(3);
+    await barBackClosesInOneStep(page, moves);
   });
 
   test("the browser's back inside the frame, then the bar back: one step", async ({ page, baseURL }) => {
@@ -172,12 +177,7 @@ test.describe('back when the frame moved by itself', () => {
     await expect(frame.getByRole('heading')).toHaveText('page b');
     await page.evaluate(() => history.back());
     await expect(frame.getByRole('heading')).toHaveText('page a');
-    await page.getByTestId('back').last().click();
-    await expect(page.locator('iframe')).toHaveCount(0);
-    await expect(page).toHaveURL(/\/home$/);
-    await page.waitForTimeout(500);
-    await expect(page).toHaveURL(/\/home$/);
-    expect(await moves()).toBeLessThanOrEqual(3);
+    await barBackClosesInOneStep(page, moves);
   });
 
   test('a link followed in a member page, then the bar back: the address and the next back follow', async ({
