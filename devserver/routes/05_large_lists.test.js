@@ -37,6 +37,13 @@ test('the large-list switch makes each list answer its rows until it is turned o
     campaign_id: 'L9999',
   });
   expect(made.code).toBe(200);
+  // A campaign with none of the member's coupons has none to repeat.
+  const none = await get('api/v2/quelmarin/coupon/getUserCouponsByCampaign', {
+    ...member,
+    lan: 'th',
+    campaign_id: 'C400',
+  });
+  expect(none).toMatchObject({ code: 200, data: { coupons: [] } });
 
   for (const list of ['campaigns', 'coupons', 'branches', 'restaurants'])
     await get('__dev/large_list', { list, rows: '0' });

@@ -270,9 +270,13 @@ function couponsByCampaign(ctx) {
   // This request names the language `lan`.
   const en = ctx.query.lan === 'en';
   const own = couponsOf(ctx, member.uid).filter((c) => c.campaign === campaign.id);
-  const coupons = many
-    ? rowsOf(many, (i) => ({ ...couponRecord(ctx, member.uid, own[i % own.length], en), coupon_id: `L${i}` }))
-    : own.map((c) => couponRecord(ctx, member.uid, c, en));
+  const coupons =
+    many && own.length > 0
+      ? rowsOf(many, (i) => ({
+          ...couponRecord(ctx, member.uid, own[i % own.length], en),
+          coupon_id: `L${i}`,
+        }))
+      : own.map((c) => couponRecord(ctx, member.uid, c, en));
   return ok({ uid: member.uid, name: en ? campaign.en : campaign.th, coupons });
 }
 

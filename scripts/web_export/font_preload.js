@@ -47,4 +47,4 @@ function preloadFonts(html, outDir) {
   return html.replace('</head>', `${links}  </head>`);
 }
 
-module.exports = { preloadFonts, webFonts };
+module.exports = { preloadFonts };

@@ -2,6 +2,5 @@ export function rewriteExport(
   outDir: string,
   options?: { blank?: boolean; siteBaseUrl?: string; without?: string[] },
 ): void;
-export const APP_TRICKS: string[];
 export const MAX_PART_BYTES: number;
 export const NATIVE_LAYER: string;

@@ -64,4 +64,4 @@ function rewriteExport(outDir, { blank = false, siteBaseUrl, without = [] } = {}
   fs.writeFileSync(page, html);
 }
 
-module.exports = { rewriteExport, APP_TRICKS: Object.keys(APP_TRICKS), MAX_PART_BYTES, NATIVE_LAYER };
+module.exports = { rewriteExport, MAX_PART_BYTES, NATIVE_LAYER };

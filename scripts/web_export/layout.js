@@ -37,4 +37,4 @@ function exportScripts(outDir) {
     .map((name) => ({ name, text: fs.readFileSync(path.join(dir, name), 'utf8') }));
 }
 
-module.exports = { layoutChanged, exportScripts, pageScripts, JS_DIR, JS_PATH };
+module.exports = { layoutChanged, exportScripts, pageScripts, JS_PATH };
