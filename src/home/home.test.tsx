@@ -98,7 +98,6 @@ describe('Home shell', () => {
     fireEvent.press(screen.getByText('อื่นๆ'));
     expect(screen.getByText('page 4')).toBeTruthy();
     expect(screen.getByTestId('message')).toBeTruthy();
-    jest.restoreAllMocks();
   });
 
   it('shows an empty state, and nothing else, for a tab whose page does not exist yet', async () => {

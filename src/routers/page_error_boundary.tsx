@@ -9,15 +9,6 @@ import { NavigatorUtils } from './navigator_utils';
 
 function PageErrorState({ isDialog, inTab }: { isDialog: boolean; inTab: boolean }) {
   const l10n = useLocalizations();
-  const state = <StateLayout type={StateType.network} hintText={l10n.text('errorText')} />;
-  // A tab's way on is the shell's own bar and its other tabs.
-  if (inTab) {
-    return (
-      <View testID="page_error" style={styles.page}>
-        {state}
-      </View>
-    );
-  }
   // With nothing beneath, the home shell is the way back.
   const back = () => {
     if (NavigatorUtils.canGoBack()) NavigatorUtils.goBack();
@@ -25,8 +16,9 @@ function PageErrorState({ isDialog, inTab }: { isDialog: boolean; inTab: boolean
   };
   return (
     <View testID="page_error" style={[styles.page, isDialog && styles.dialog]}>
-      <MyAppBar isBack onBack={back} />
-      {state}
+      {/* A tab's way on is the shell's own bar and its other tabs. */}
+      {inTab ? null : <MyAppBar isBack onBack={back} />}
+      <StateLayout type={StateType.network} hintText={l10n.text('errorText')} />
     </View>
   );
 }

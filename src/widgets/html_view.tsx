@@ -9,7 +9,7 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { htmlParser } from '../util/html_parser';
-import { CUT, MAX_HTML, MAX_TEXT } from '../util/text_caps';
+import { capText, CUT, MAX_HTML, MAX_TEXT } from '../util/text_caps';
 import { useLazyModule } from '../util/lazy_module';
 import { Utils } from '../util/utils';
 import { LoadImage } from './load_image';
@@ -87,7 +87,6 @@ export const MAX_DEPTH = 32;
 export const MAX_NODES = 2_000;
 /** Characters of one fragment. */
 export const MAX_FRAGMENT_TEXT = 60_000;
-export { MAX_HTML, MAX_TEXT };
 
 const HEADING_SIZE: Record<string, number> = { h1: 24, h2: 21, h3: 18, h4: 16, h5: 14, h6: 13 };
 
@@ -131,7 +130,7 @@ function take(ctx: Ctx): boolean {
 }
 
 /** A text within the caps of one text and of what the fragment has left. */
-function capText(ctx: Ctx, text: string): string {
+function capWithin(ctx: Ctx, text: string): string {
   const room = Math.min(MAX_TEXT, ctx.budget.chars);
   if (text.length <= room) {
     ctx.budget.chars -= text.length;
@@ -139,7 +138,7 @@ function capText(ctx: Ctx, text: string): string {
   }
   ctx.budget.chars -= room;
   if (ctx.budget.chars <= 0) ctx.budget.cut = true;
-  return text.slice(0, room) + CUT;
+  return capText(text, room);
 }
 
 /** The texts of a subtree, in order, without recursion; stops once `limit` characters are in. */
@@ -162,7 +161,7 @@ function flatText(nodes: ChildNode[], limit: number): string {
 
 /** Content nested too deeply: one plain text. */
 function flattened(nodes: ChildNode[], ctx: Ctx): string {
-  return capText(ctx, collapse(flatText(nodes, MAX_TEXT + 1)));
+  return capWithin(ctx, collapse(flatText(nodes, MAX_TEXT + 1)));
 }
 
 const isElement = (n: ChildNode): n is Element =>
@@ -205,7 +204,7 @@ function renderInline(nodes: ChildNode[], ctx: Ctx, depth: number): ReactNode[] 
     if (!take(ctx)) break;
     const key = ctx.key.n++;
     if (n.type === 'text') {
-      out.push(capText(ctx, collapse(n.data)));
+      out.push(capWithin(ctx, collapse(n.data)));
     } else if (isElement(n)) {
       if (DROPPED.has(n.name)) continue;
       if (n.name === 'br') {

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import { HtmlView, MAX_DEPTH, MAX_FRAGMENT_TEXT, MAX_NODES, MAX_TEXT } from './html_view';
+import { MAX_TEXT } from '../util/text_caps';
+import { HtmlView, MAX_DEPTH, MAX_FRAGMENT_TEXT, MAX_NODES } from './html_view';
 
 type Json = { type: string; children: (Json | string)[] | null } | string | null;
 
@@ -53,6 +54,14 @@ const cases: [string, string, (m: ReturnType<typeof measure>) => void][] = [
       // The word is cut at the cap of one text, and the fragment marks that it was cut.
       expect(m.text.length).toBeLessThanOrEqual(MAX_TEXT + 2);
       expect(m.text.slice(MAX_TEXT - 1, MAX_TEXT + 1)).toBe('x…');
+    },
+  ],
+  [
+    'an emoji across the cap of one text',
+    `<p>${'x'.repeat(MAX_TEXT - 1)}😀 tail</p>`,
+    (m) => {
+      // Cut before the emoji, not through it.
+      expect(m.text.trim()).toBe(`${'x'.repeat(MAX_TEXT - 1)}…`);
     },
   ],
   [
