@@ -90,7 +90,7 @@ export class FrameDepth {
 export function AppWebView({ url, onCreated, onReturnLink }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [first] = useFirstAddress(url, true, onReturnLink);
-  // A javascript: or blob: frame would run with the app's own origin; only the site's pages load.
+  // Only the site's pages are framed: the rule also loads the empty documents (about:blank).
   const framed = first === 'load' && isSitePage(url);
 
   useEffect(() => {

@@ -133,6 +133,8 @@ describe('another window removing a shared preference', () => {
     ['userID', false, false],
     ['language_code', true, false],
     ['popupshow', true, false],
+    ['not_a_preference', true, false],
+    ['constructor', true, false],
   ])('%s removed, signed in %s: signs out %s', (key, signedIn, signsOut) => {
     if (!signedIn) SpUtil.remove('sessionKey');
     const signOutHere = jest.fn();

@@ -1,7 +1,7 @@
 import { SessionWork } from '../net/session_work';
 import { onSharedPrefRemoved } from '../platform/shared_prefs';
 import { requestSignature } from './generate_md5';
-import { isStorableCredential, KEPT_KEYS } from './pref_keys';
+import { isStorableCredential, KEPT_KEYS, PREF_KEYS } from './pref_keys';
 import { SpUtil } from './sp_util';
 
 const kept: ReadonlySet<string> = new Set(KEPT_KEYS);
@@ -55,7 +55,8 @@ function signOut(): void {
  */
 function followSignOutElsewhere(signOutHere: () => void): () => void {
   return onSharedPrefRemoved((key) => {
-    if (key !== null && kept.has(key)) return;
+    // Only a member value of the app's own (or a cleared storage) means a sign-out.
+    if (key !== null && (kept.has(key) || !Object.hasOwn(PREF_KEYS, key))) return;
     if (MemberSession.isSignedIn) signOutHere();
   });
 }

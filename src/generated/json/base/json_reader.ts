@@ -168,7 +168,7 @@ export function readJson(text: string): unknown {
 }
 
 /** The text to hand to a JSON.parse elsewhere when `mayKeepNumbers` found nothing in it. */
-export function prepareKeepingNone(text: string): string {
+function prepareKeepingNone(text: string): string {
   return mayHoldMark(text) ? rewriteCarefully(text) : text;
 }
 
