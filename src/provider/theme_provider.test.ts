@@ -39,10 +39,11 @@ describe('ThemeProvider', () => {
     expect(modes).toEqual([mode]);
   });
 
-  // Its font family is one the app loads (font_utils.test.ts).
-  it('uses one light theme with white dialogs', () => {
+  // Its font family is also one the app loads (font_utils.test.ts).
+  it('uses one light theme in the app font, with white dialogs', () => {
     const theme = new ThemeProvider().getTheme();
     expect(theme.brightness).toBe('light');
+    expect(theme.fontFamily).toBe('Prompt');
     expect(ThemeUtils.getDialogBackgroundColor(theme)).toBe('#FFFFFF');
   });
 });
