@@ -5,9 +5,9 @@
 //
 // Relies on: nothing of the bundler's but the page's `</head>`.
 //
-// The tag goes last in the head: placed first, it held back the font preloads after it (about 5 ms off the
-// first screen). Last in the head it still comes before every script (they stand in the body), and
-// the frame comes only once they run.
+// The tag goes last in the head: placed first, it held back the font preloads after it (about
+// 5 ms off the first screen). Last in the head it still comes before every script (they stand in
+// the body), and the frame comes only once they run.
 
 const { layoutChanged } = require('./layout');
 
