@@ -6,7 +6,7 @@ import { assertBuildSettings, BuildSettings } from './build_settings';
 import { Device } from './common';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { startPage, type StartPage } from './home/start_page';
-import { LoadingHost } from './home/widgets/loading_overlay';
+import { LoadingHost } from './widgets/loading_overlay';
 import { AppLanguage } from './localization/app_language';
 import { AppLanguageProvider } from './localization/app_language_context';
 import { AppLocalizationsDelegate } from './localization/app_localizations';

@@ -5,7 +5,7 @@ import { LoginPaths } from '../login/login_paths';
 import { HomePaths } from '../routers/home_paths';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { loadAppFonts } from '../util/font_utils';
-import { ThemeUtils } from '../util/theme_utils';
+import { ThemeUtils } from '../provider/theme_utils';
 import { useScreenSize } from '../util/screen_utils';
 import { MemberSession } from '../util/member_session';
 import { SpUtil } from '../util/sp_util';

@@ -13,13 +13,13 @@
 // all (1007, silent), and so does a sign-out, for every presenter made before it.
 
 import type { ReplyType } from '../generated/json/base/json_convert_base';
-import { CancelToken } from '../net/cancel_token';
-import { DioUtils, Method, type NetworkOptions } from '../net/dio_utils';
+import { CancelToken } from '../util/cancel_token';
+import { DioUtils, Method, type ErrorCallback, type NetworkOptions } from '../net/dio_utils';
 import { ExceptionHandle } from '../net/exception_handle';
-import { SessionWork } from '../net/session_work';
+import { SessionWork } from '../util/session_work';
 import { afterNextFrame } from '../util/after_next_frame';
 import { BasePresenter } from './base_presenter';
-import type { ErrorCallback, IMvpView } from './mvps';
+import type { IMvpView } from './mvps';
 
 export type PresenterRequestOptions<T> = Omit<NetworkOptions<T>, 'cancelToken'>;
 

@@ -23,6 +23,3 @@ export interface IMvpView {
   closeProgress(): void;
   showToast(msg: string): void;
 }
-
-export type SuccessCallback<T> = (data: T | undefined) => void;
-export type ErrorCallback = (code: number, msg: string) => void;

@@ -5,7 +5,7 @@ import net from 'node:net';
 
 import { listOf, MAP_DATA, STRING_DATA, type ReplyType } from '../generated/json/base/json_convert_base';
 import { CheckMobileData, CheckMobileEntity } from '../store/model/check_mobile_entity';
-import { CancelToken } from './cancel_token';
+import { CancelToken } from '../util/cancel_token';
 import { COMPUTE_THRESHOLD, DioUtils, Method, configureDio, resetDioForTest } from './dio_utils';
 import { startLocalServer, type LocalServer } from '../../test_support/local_test_server';
 

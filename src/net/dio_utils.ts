@@ -1,14 +1,18 @@
 import { Constant } from '../common';
 import type { DataType, ReplyType } from '../generated/json/base/json_convert_base';
-import type { ErrorCallback, SuccessCallback } from '../mvp/mvps';
 import { readJson } from '../generated/json/base/json_reader';
 import { readRecords } from '../generated/json/base/record_reader';
 import { readJsonInBackground, readRecordsInBackground } from '../platform/json_parse';
 import { recordTypesReady } from '../platform/record_registry';
 import { BaseEntity, isPlainDataType } from './base_entity';
-import { CancelToken } from './cancel_token';
+import { CancelToken } from '../util/cancel_token';
 import { DioError, DioErrorType, ExceptionHandle, FormatFailure } from './exception_handle';
 import { HttpClient, type Interceptor, type QueryParameters } from './http_client';
+
+/** A request's reply data, absent for a reply without any. */
+export type SuccessCallback<T> = (data: T | undefined) => void;
+/** A request's failure: its code and its text for the member. */
+export type ErrorCallback = (code: number, msg: string) => void;
 
 /** Request methods; `value` is the wire text. */
 export class Method {

@@ -1,7 +1,7 @@
 import { appendFilePart } from '../platform/form_file';
-import type { UploadFile } from './upload_file';
+import type { UploadFile } from '../platform/upload_file';
 
-export type { UploadFile } from './upload_file';
+export type { UploadFile } from '../platform/upload_file';
 
 /** The part of a path after its last "/" or "\" (the whole path when it has neither). */
 export function fileNameOf(path: string): string {

@@ -8,7 +8,7 @@ import net from 'node:net';
 import { MAP_DATA } from '../generated/json/base/json_convert_base';
 import { startLocalServer, type LocalServer } from '../../test_support/local_test_server';
 import { MemoryPrefBackend, SpUtil } from '../util/sp_util';
-import { CancelToken } from './cancel_token';
+import { CancelToken } from '../util/cancel_token';
 import { DioUtils, Method, configureDio, resetDioForTest } from './dio_utils';
 import { AdapterInterceptor, AuthInterceptor, TokenInterceptor } from './intercept';
 

@@ -1,5 +1,5 @@
 import { transport as platformTransport } from '../platform/http_transport';
-import { CancelToken } from './cancel_token';
+import { CancelToken } from '../util/cancel_token';
 import {
   DioError,
   DioErrorType,

@@ -1,9 +1,9 @@
 import { isStorableCredential } from '../util/pref_keys';
 import { SpUtil } from '../util/sp_util';
-import type { CancelToken } from './cancel_token';
+import type { CancelToken } from '../util/cancel_token';
 import { DioError, DioErrorType } from './exception_handle';
 import { HttpClient, type HttpResponse, type Interceptor, type RequestOptions } from './http_client';
-import { SessionWork } from './session_work';
+import { SessionWork } from '../util/session_work';
 
 /** The refresh's result, or a cancellation as soon as the request's token is cancelled. */
 function whileNotCancelled<T>(work: Promise<T>, token: CancelToken | undefined): Promise<T> {

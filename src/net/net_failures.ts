@@ -1,5 +1,5 @@
 // The request and reply shapes and the failure kinds, shared by the HTTP client and the error mapping.
-import type { CancelToken } from './cancel_token';
+import type { CancelToken } from '../util/cancel_token';
 
 /** Query members go out in insertion order; a list value repeats its key. */
 export type QueryParameters = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { UploadFile } from '../net/upload_file';
+import type { UploadFile } from './upload_file';
 
 /** The phones' networking reads a file part from its address. */
 export function appendFilePart(form: FormData, name: string, file: UploadFile, fileName: string): void {

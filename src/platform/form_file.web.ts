@@ -1,4 +1,4 @@
-import type { UploadFile } from '../net/upload_file';
+import type { UploadFile } from './upload_file';
 
 /** The browser sends the picked file's bytes, typed as the picture they were saved as. */
 export function appendFilePart(form: FormData, name: string, file: UploadFile, fileName: string): void {

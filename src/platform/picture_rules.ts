@@ -1,4 +1,4 @@
-import type { UploadFile } from '../net/upload_file';
+import type { UploadFile } from './upload_file';
 
 // What the profile picture chooser accepts: the picture is resized as the gallery pick asks (at
 // most 800 wide, quality 95) and then checked before it is uploaded.

@@ -1,4 +1,4 @@
-import { StateType } from '../widgets/state_layout';
+import { StateType } from './state_type';
 import { BaseListProvider } from './base_list_provider';
 
 test('adds 200,000 rows in one call, in order, and notifies once', () => {

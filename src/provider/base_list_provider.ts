@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../util/change_notifier';
-import { StateType } from '../widgets/state_layout';
+import { StateType } from './state_type';
 
 /**
  * An observable list of records with its list state. Every operation notifies once;

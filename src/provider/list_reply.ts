@@ -1,4 +1,4 @@
-import { StateType } from '../widgets/state_layout';
+import { StateType } from './state_type';
 
 interface Reply {
   code?: number;

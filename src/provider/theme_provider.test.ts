@@ -1,4 +1,4 @@
-import { ThemeUtils } from '../util/theme_utils';
+import { ThemeUtils } from './theme_utils';
 import { MemoryPrefBackend, SpUtil } from '../util/sp_util';
 import { ThemeMode, ThemeProvider } from './theme_provider';
 

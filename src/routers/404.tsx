@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '../widgets/my_app_bar';
-import { StateLayout, StateType } from '../widgets/state_layout';
+import { StateType } from '../provider/state_type';
+import { StateLayout } from '../widgets/state_layout';
 
 /** Shown by the router's not-found handler for a path without a route. */
 export function PageNotFound() {

@@ -2,4 +2,6 @@
 export class HomePaths {
   static readonly home = '/home';
   static readonly webViewPage = '/webview';
+  /** The notification history, which the shared app bar's message button opens. */
+  static readonly messages = '/setting/history';
 }

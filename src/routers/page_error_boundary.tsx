@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocalizations } from '../localization/app_language_context';
 import { MyAppBar } from '../widgets/my_app_bar';
-import { StateLayout, StateType } from '../widgets/state_layout';
+import { StateType } from '../provider/state_type';
+import { StateLayout } from '../widgets/state_layout';
 import { HomePaths } from './home_paths';
 import { NavigatorUtils } from './navigator_utils';
 

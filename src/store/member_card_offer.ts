@@ -1,6 +1,7 @@
 import { type MembersellerData, MembersellerEntity } from '../memberseller_entity';
 import { Method, type BasePagePresenter } from '../mvp/base_page_presenter';
-import type { ErrorCallback, IMvpView } from '../mvp/mvps';
+import type { IMvpView } from '../mvp/mvps';
+import type { ErrorCallback } from '../net/dio_utils';
 import { MemberSession } from '../util/member_session';
 import { SpUtil } from '../util/sp_util';
 

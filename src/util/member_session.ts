@@ -1,4 +1,4 @@
-import { SessionWork } from '../net/session_work';
+import { SessionWork } from './session_work';
 import { onSharedPrefRemoved } from '../platform/shared_prefs';
 import { requestSignature } from './generate_md5';
 import { isStorableCredential, KEPT_KEYS, PREF_KEYS } from './pref_keys';

@@ -1,6 +1,6 @@
 import { openOutside } from '../platform/open_url';
 import type { FocusNode } from './focus_node';
-import { ThemeUtils } from './theme_utils';
+import { Colours } from '../res/colours';
 
 export interface KeyboardToolbarButton {
   text: string;
@@ -64,7 +64,7 @@ export const Utils = {
     return {
       platform: 'all',
       nextFocus: true,
-      keyboardBarColor: ThemeUtils.getKeyboardActionsColor(),
+      keyboardBarColor: Colours.keyboardActions,
       keyboardSeparatorColor: 'transparent',
       actions: list.map((node) => ({
         focusNode: node,

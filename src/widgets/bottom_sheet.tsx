@@ -3,7 +3,7 @@ import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorUtils } from '../routers/navigator_utils';
-import { ThemeUtils } from '../util/theme_utils';
+import { ThemeUtils } from '../provider/theme_utils';
 
 const SLIDE_MS = 200;
 

@@ -8,7 +8,8 @@ import { BaseListProvider } from '../provider/base_list_provider';
 import { useListenable } from '../util/change_notifier';
 import { MemoryPrefBackend, SpUtil } from '../util/sp_util';
 import { MoskListView } from './mosk_list_view';
-import { StateLayout, StateType } from './state_layout';
+import { StateType } from '../provider/state_type';
+import { StateLayout } from './state_layout';
 
 function Page({
   holder,

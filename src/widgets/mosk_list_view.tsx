@@ -12,7 +12,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../localization/app_language_context';
 import { useRefreshIndicator } from './refresh_indicator';
-import { StateLayout, StateType } from './state_layout';
+import { StateType } from '../provider/state_type';
+import { StateLayout } from './state_layout';
 import { appText } from './text_styles';
 
 const ROW_HEIGHT = 75;

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../localization/app_language_context';
+import { HomePaths } from '../routers/home_paths';
 import { NavigatorUtils } from '../routers/navigator_utils';
-import { MySettingPaths } from '../setting_new/my_setting_paths';
 import { ImageFormat, ImageUtils } from '../util/image_utils';
 import { LoadAssetImage } from './load_image';
 import { appText } from './text_styles';
@@ -97,7 +97,7 @@ export function MyAppBar({
             accessibilityRole="button"
             accessibilityLabel={t.text('notification')}
             style={styles.message}
-            onPress={() => NavigatorUtils.push(MySettingPaths.history)}
+            onPress={() => NavigatorUtils.push(HomePaths.messages)}
           >
             <LoadAssetImage image="shop/message" width={30} height={30} color={BLUE} />
           </Pressable>

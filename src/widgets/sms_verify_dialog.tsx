@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../localization/app_language_context';
 import { NavigatorUtils } from '../routers/navigator_utils';
-import { ThemeUtils } from '../util/theme_utils';
+import { ThemeUtils } from '../provider/theme_utils';
 import { DialogCloseIcon } from './dialog_close_icon';
 import { MyButton, MyCancelButton } from './my_button';
 import { appText } from './text_styles';

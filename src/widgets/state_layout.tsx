@@ -1,19 +1,9 @@
 import { ActivityIndicator, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { StateType } from '../provider/state_type';
 import { appTheme } from '../provider/theme_provider';
 import { ImageUtils } from '../util/image_utils';
 import { appText } from './text_styles';
-
-/** What a list shows while it has no items. */
-export enum StateType {
-  order,
-  goods,
-  network,
-  message,
-  account,
-  loading,
-  empty,
-}
 
 const HINTS: Record<StateType, { hintText: string; img: string }> = {
   [StateType.order]: { hintText: '暂无订单', img: 'zwdd' },

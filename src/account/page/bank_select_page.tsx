@@ -1,7 +1,7 @@
 import { SectionList, Text, View } from 'react-native';
 
 import { AssetData } from '../../util/asset_data';
-import { ThemeUtils } from '../../util/theme_utils';
+import { ThemeUtils } from '../../provider/theme_utils';
 import { BankEntity } from '../models/bank_entity';
 import { letterOf, sortByIndexLetter } from '../models/index_letter';
 import { PickerRow, PickerScaffold, pickerStyles, usePickerEntries } from '../widgets/picker_body';

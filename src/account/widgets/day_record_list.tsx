@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeUtils } from '../../util/theme_utils';
+import { ThemeUtils } from '../../provider/theme_utils';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { appText } from '../../widgets/text_styles';
 import { walletStyles } from './wallet_styles';

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useSingleNavigation } from '../../routers/use_single_navigation';
 import { MyAppBar } from '../../widgets/my_app_bar';
-import { StateLayout, StateType } from '../../widgets/state_layout';
+import { StateType } from '../../provider/state_type';
+import { StateLayout } from '../../widgets/state_layout';
 import { appText } from '../../widgets/text_styles';
 import { walletStyles } from './wallet_styles';
 

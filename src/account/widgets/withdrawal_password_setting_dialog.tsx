@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Screen, useScreenSize } from '../../util/screen_utils';
-import { ThemeUtils } from '../../util/theme_utils';
+import { ThemeUtils } from '../../provider/theme_utils';
 import { DialogCloseIcon } from '../../widgets/dialog_close_icon';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { appText } from '../../widgets/text_styles';

@@ -1,7 +1,7 @@
 import { useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingOverlay } from '../../home/widgets/loading_overlay';
+import { LoadingOverlay } from '../../widgets/loading_overlay';
 import { useLocalizations } from '../../localization/app_language_context';
 import { useBasePage } from '../../mvp/base_page_mixin';
 import { NavigatorUtils } from '../../routers/navigator_utils';

@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 
 import { localServerForFile, signedIn } from '../../../test_support/stand_in';
 import { BaseListProvider } from '../../provider/base_list_provider';
-import { StateType } from '../../widgets/state_layout';
+import { StateType } from '../../provider/state_type';
 import type { CouponCampaignPageMvpView } from '../iview/coupon_campaign_iview';
 import type { MyCouponPageMvpView } from '../iview/my_coupon_iview';
 import { CouponCampaignPresenter } from './coupon_campaign_presenter';

@@ -6,7 +6,7 @@ import type { QueryParameters } from '../../net/http_client';
 import type { BaseListProvider } from '../../provider/base_list_provider';
 import { requestSignature } from '../../util/generate_md5';
 import { MemberSession } from '../../util/member_session';
-import { StateType } from '../../widgets/state_layout';
+import { StateType } from '../../provider/state_type';
 import type { MyCouponPageMvpView } from '../iview/my_coupon_iview';
 import { ActivateCouponEntity } from '../models/activate_coupon_entity';
 import { ActiveCouponEntity } from '../models/active_coupon_entity';

@@ -5,7 +5,7 @@ import { useLocalizations } from '../../localization/app_language_context';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { startElapsed, type Elapsed } from '../../util/monotonic_clock';
 import { useScreenSize } from '../../util/screen_utils';
-import { ThemeUtils } from '../../util/theme_utils';
+import { ThemeUtils } from '../../provider/theme_utils';
 import { BarcodeView } from '../../widgets/barcode_view';
 import { DialogCloseIcon } from '../../widgets/dialog_close_icon';
 import { appText } from '../../widgets/text_styles';

@@ -6,7 +6,7 @@ import { appUpdate } from '../../platform/app_update';
 import { appTheme } from '../../provider/theme_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { ImageFormat, ImageUtils } from '../../util/image_utils';
-import { ThemeUtils } from '../../util/theme_utils';
+import { ThemeUtils } from '../../provider/theme_utils';
 import { VersionUtils } from '../../util/version_utils';
 import { appText } from '../../widgets/text_styles';
 import { downloadVerifiedPackage, type DownloadOutcome } from './update_download';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { BaseListProvider } from '../../provider/base_list_provider';
-import { StateType } from '../../widgets/state_layout';
+import { StateType } from '../../provider/state_type';
 import { localServerForFile } from '../../../test_support/stand_in';
 import type { HistoryData } from '../models/history_entity';
 import { MyHistoryPresenter } from './history_presenter';

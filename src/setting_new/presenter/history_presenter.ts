@@ -1,5 +1,5 @@
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
-import { StateType } from '../../widgets/state_layout';
+import { StateType } from '../../provider/state_type';
 import type { MyHistoryPageMvpView } from '../iview/myhistory_iview';
 import { HistoryEntity } from '../models/history_entity';
 

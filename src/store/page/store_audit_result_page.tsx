@@ -4,14 +4,15 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { HomePaths } from '../../routers/home_paths';
 import { useLocalizations } from '../../localization/app_language_context';
 import { LoginPaths } from '../../login/login_paths';
-import type { LoginIMvpView } from '../../login/iview/login_i_mvp_view';
 import {
   createLoginPresenter,
+  type LoginIMvpView,
   type LoginPresenter,
+  signInStyles,
   SIGN_IN_NEW_MEMBER,
   SIGN_IN_OK,
   SIGN_IN_WRONG_CODE,
-} from '../../login/presenter/login_presenter';
+} from '../../login/sign_in';
 import { useBasePage } from '../../mvp/base_page_mixin';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useChangeNotifierMixin, type NotifierMap } from '../../util/change_notifier_mixin';
@@ -27,7 +28,6 @@ import { MyScrollView } from '../../widgets/my_scroll_view';
 import { appText } from '../../widgets/text_styles';
 import { StorePaths } from '../store_paths';
 import { showWrongCodeDialog } from '../widgets/vek_group_dialog';
-import { signInStyles } from '../../login/widgets/sign_in_styles';
 
 const BOXES = 4;
 const MAX_TYPED = 6;

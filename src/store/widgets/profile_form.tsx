@@ -17,7 +17,8 @@ import { MyButton } from '../../widgets/my_button';
 import { MyScrollView } from '../../widgets/my_scroll_view';
 import { SelectedImage } from '../../widgets/selected_image';
 import { SelectedItem } from '../../widgets/selected_item';
-import { StateLayout, StateType } from '../../widgets/state_layout';
+import { StateType } from '../../provider/state_type';
+import { StateLayout } from '../../widgets/state_layout';
 import { TextFieldItem, validateTextFieldItem } from '../../widgets/text_field_item';
 import { appText } from '../../widgets/text_styles';
 import {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChangeNotifier, useListenable } from '../../util/change_notifier';
-import { lazyStyles } from '../../util/lazy_styles';
-import { Spinner } from '../../widgets/spinner';
+import { ChangeNotifier, useListenable } from '../util/change_notifier';
+import { lazyStyles } from '../util/lazy_styles';
+import { Spinner } from './spinner';
 
 /** Whether the app's loading overlay is on screen. */
 export class LoadingState extends ChangeNotifier {

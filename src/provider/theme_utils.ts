@@ -1,4 +1,4 @@
-import { appTheme, type AppThemeData } from '../provider/theme_provider';
+import { appTheme, type AppThemeData } from './theme_provider';
 import { Colours } from '../res/colours';
 
 /** Colours that the theme has no slot for. */
@@ -13,8 +13,5 @@ export const ThemeUtils = {
   },
   getStickyHeaderColor(): string {
     return Colours.stickyHeader;
-  },
-  getKeyboardActionsColor(): string {
-    return Colours.keyboardActions;
   },
 };
