@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppWebView, type WebViewController } from '../platform/app_web_view';
 import { useBackGesture } from '../platform/back_gesture';
-import { HomePaths } from '../routers/home_paths';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { MyAppBar } from '../widgets/my_app_bar';
 import { useSystemBack } from './use_system_back';
@@ -30,8 +29,6 @@ export function WebViewPage({ url }: WebViewPageProps) {
     controller.current ??= c;
   }, []);
 
-  const openHome = useCallback(() => NavigatorUtils.push(HomePaths.home, { clearStack: true }), []);
-
   const back = useCallback(() => {
     NavigatorUtils.unfocus();
     mayClose(controller.current).then(
@@ -56,7 +53,12 @@ export function WebViewPage({ url }: WebViewPageProps) {
     <View style={styles.fill}>
       <MyAppBar isBack isMessage={false} onBack={back} />
       <View style={styles.fill}>
-        <AppWebView url={url} onCreated={onCreated} onReturnLink={openHome} onCanGoBack={onCanGoBack} />
+        <AppWebView
+          url={url}
+          onCreated={onCreated}
+          onReturnLink={NavigatorUtils.goHome}
+          onCanGoBack={onCanGoBack}
+        />
       </View>
     </View>
   );

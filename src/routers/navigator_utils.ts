@@ -135,6 +135,11 @@ export const NavigatorUtils = {
     }
   },
 
+  /** Opens the home shell with the stack cleared: where a finished flow, or a page with nothing beneath, lands. */
+  goHome(): void {
+    NavigatorUtils.push(HomePaths.home, { clearStack: true });
+  },
+
   /** Pushes the page of a path; `callback` gets the result it closes with, if any. */
   pushResult(path: string, callback: (result: unknown) => void): void {
     NavigatorUtils.unfocus();

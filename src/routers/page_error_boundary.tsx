@@ -5,7 +5,6 @@ import { useLocalizations } from '../localization/app_language_context';
 import { MyAppBar } from '../widgets/my_app_bar';
 import { StateType } from '../provider/state_type';
 import { StateLayout } from '../widgets/state_layout';
-import { HomePaths } from './home_paths';
 import { NavigatorUtils } from './navigator_utils';
 
 function PageErrorState({ isDialog, inTab }: { isDialog: boolean; inTab: boolean }) {
@@ -13,7 +12,7 @@ function PageErrorState({ isDialog, inTab }: { isDialog: boolean; inTab: boolean
   // With nothing beneath, the home shell is the way back.
   const back = () => {
     if (NavigatorUtils.canGoBack()) NavigatorUtils.goBack();
-    else NavigatorUtils.push(HomePaths.home, { clearStack: true });
+    else NavigatorUtils.goHome();
   };
   return (
     <View testID="page_error" style={[styles.page, isDialog && styles.dialog]}>

@@ -3,17 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLanguage } from '../localization/app_language_context';
 import { AppWebView } from '../platform/app_web_view';
-import { HomePaths } from '../routers/home_paths';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { memberPageUrl } from '../util/site_pages';
 import { MyAppBar } from './my_app_bar';
 
 const nothing = () => {};
-const openHome = () => NavigatorUtils.push(HomePaths.home, { clearStack: true });
 
 /** The embedded web view for the registration site's pages; other hosts open in the browser. */
 export function SiteWebView({ url }: { url: string }) {
-  return <AppWebView url={url} onCreated={nothing} siteOnly onReturnLink={openHome} />;
+  return <AppWebView url={url} onCreated={nothing} siteOnly onReturnLink={NavigatorUtils.goHome} />;
 }
 
 /**

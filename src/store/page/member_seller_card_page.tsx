@@ -17,8 +17,6 @@ export function linkPath(url: string): string {
   return m ? m[1] : '';
 }
 
-const openHome = () => NavigatorUtils.push(HomePaths.home, { clearStack: true });
-
 /**
  * The member-card offer: its picture and product buttons. After registration (`type` empty) it is a
  * step the member may skip to the home shell; from the home banner (`type` "1") a page with a back button.
@@ -30,7 +28,7 @@ export function MemberSellerCardPage({ type }: { type: string }) {
   useEffect(
     () =>
       subscribeDeepLinks((url) => {
-        if (linkPath(url) === HomePaths.home) openHome();
+        if (linkPath(url) === HomePaths.home) NavigatorUtils.goHome();
       }),
     [],
   );
@@ -58,7 +56,7 @@ export function MemberSellerCardPage({ type }: { type: string }) {
           </View>
         ))}
         {afterRegistration ? (
-          <Pressable testID="offer_skip" accessibilityRole="button" onPress={openHome}>
+          <Pressable testID="offer_skip" accessibilityRole="button" onPress={NavigatorUtils.goHome}>
             <Text style={styles.skip}>ข้ามขั้นตอน</Text>
           </Pressable>
         ) : null}

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 
 import { useBasePage } from '../../mvp/base_page_mixin';
-import { HomePaths } from '../../routers/home_paths';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { signOutAndLeave } from '../../routers/sign_out_and_leave';
 import type { MergeProfileIMvpView } from '../iview/merge_profile_i_mvp_view';
@@ -25,7 +24,7 @@ export function MergeProfile() {
   useBasePage<MergeProfileIMvpView>((v) => createMergeProfilePresenter(v, presenter), {
     ...page.view,
     signOut: signOutAndLeave,
-    saveComplete: () => NavigatorUtils.push(HomePaths.home, { clearStack: true }),
+    saveComplete: NavigatorUtils.goHome,
   });
 
   const save = () => {

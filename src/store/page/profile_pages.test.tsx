@@ -18,6 +18,7 @@ import { StoreAuditPage } from './store_audit_page';
 jest.mock('../../routers/navigator_utils', () => ({
   NavigatorUtils: {
     push: jest.fn(),
+    goHome: jest.fn(),
     goBack: jest.fn(),
     goBackWithParams: jest.fn(),
     goWebViewPage: jest.fn(),
@@ -244,8 +245,9 @@ describe('profile merge page', () => {
     expect(['day_picker', 'month_picker', 'year_picker'].map(shownIn)).toEqual(['2', 'พฤศจิกายน', '1985']);
     await pick('day_picker', '7');
     await press('profile_save');
-    await waitUntil(() => nav.push.mock.calls.length > 0);
-    expect(nav.push.mock.calls).toEqual([['/home', { clearStack: true }]]);
+    await waitUntil(() => nav.goHome.mock.calls.length > 0);
+    expect(nav.goHome).toHaveBeenCalledTimes(1);
+    expect(nav.push).not.toHaveBeenCalled();
     const parts = lastParts('api/v2/diduruva/migrateUserDetail')!;
     expect(parts).toContainEqual({ name: 'gender', value: '1' });
     expect(parts).toContainEqual({ name: 'birth_date', value: '1985-11-07' });
@@ -270,7 +272,7 @@ describe('member-card offer page', () => {
     await press('offer_button_1');
     expect(nav.goWebViewPage).toHaveBeenCalledWith('', 'https://x.test/annual');
     await press('offer_skip');
-    expect(nav.push).toHaveBeenCalledWith('/home', { clearStack: true });
+    expect(nav.goHome).toHaveBeenCalledTimes(1);
   });
 
   test('from the home banner: a back button and no skip; a "/home" link opens home, others nothing', async () => {
@@ -281,9 +283,9 @@ describe('member-card offer page', () => {
     const onLink = (subscribeDeepLinks as jest.Mock).mock.calls.at(-1)[0] as (url: string) => void;
     onLink('diduruva://app/home/');
     onLink('diduruva://app/coupon');
-    expect(nav.push).not.toHaveBeenCalled();
+    expect(nav.goHome).not.toHaveBeenCalled();
     onLink('diduruva://app/home?from=sms');
-    expect(nav.push).toHaveBeenCalledWith('/home', { clearStack: true });
+    expect(nav.goHome).toHaveBeenCalledTimes(1);
     view.unmount();
   });
 });

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLanguage, useLocalizations } from '../../localization/app_language_context';
 import { useBasePage } from '../../mvp/base_page_mixin';
 import { BaseListProvider } from '../../provider/base_list_provider';
-import { HomePaths } from '../../routers/home_paths';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { MySettingPaths } from '../../setting_new/my_setting_paths';
 import { MemberSession } from '../../util/member_session';
@@ -52,7 +51,7 @@ export function StoreAuditPage() {
       NavigatorUtils.push(`${StorePaths.memberseller}?type=`);
     },
     gotoHome: () => {
-      if (registering.current) NavigatorUtils.push(HomePaths.home, { clearStack: true });
+      if (registering.current) NavigatorUtils.goHome();
     },
     showError: (msg) => void showProfileError(msg || t.text('errorText')),
     saveComplete: () => {},

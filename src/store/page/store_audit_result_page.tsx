@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { HomePaths } from '../../routers/home_paths';
 import { useLocalizations } from '../../localization/app_language_context';
 import { LoginPaths } from '../../login/login_paths';
 import {
@@ -86,7 +85,7 @@ export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps
     redirect: () => {},
     setOTP: (ref) => setRenewedRef(ref),
     verifyOTP: (ok) => {
-      if (ok) NavigatorUtils.push(HomePaths.home, { clearStack: true });
+      if (ok) NavigatorUtils.goHome();
       else void showWrongCodeDialog();
     },
     verifyOTPv2: (reply) => {
@@ -96,7 +95,7 @@ export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps
       } else if (reply === SIGN_IN_WRONG_CODE) {
         void showWrongCodeDialog();
       } else if (reply === SIGN_IN_OK) {
-        NavigatorUtils.push(HomePaths.home, { clearStack: true });
+        NavigatorUtils.goHome();
       }
     },
     replyRefused: showMessage,
