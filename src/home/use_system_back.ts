@@ -1,7 +1,8 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { SystemBack } from '../platform/system_back';
 import { PageFocusContext } from '../routers/page_focus';
+import { useLatest } from '../util/use_latest';
 
 /**
  * Takes the system back action (on the web build, the browser's back button) while the calling
@@ -9,10 +10,7 @@ import { PageFocusContext } from '../routers/page_focus';
  */
 export function useSystemBack(onBack: () => boolean): void {
   const page = useContext(PageFocusContext);
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
+  const latest = useLatest(onBack);
 
   useEffect(() => {
     let subscription: { remove(): void } | null = null;
@@ -31,5 +29,5 @@ export function useSystemBack(onBack: () => boolean): void {
       offBlur?.();
       detach();
     };
-  }, [page]);
+  }, [page, latest]);
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '../util/use_latest';
 import type { BasePagePresenter } from './base_page_presenter';
 import type { IMvpView, PageContext } from './mvps';
 import { singlePowerPresenter, type PowerPresenter } from './power_presenter';
@@ -108,12 +109,8 @@ export function useBasePage<V extends IMvpView>(
   createPresenter: (view: V) => PowerPresenter<V>,
   callbacks: PageCallbacks<V>,
 ): BasePage<V> {
-  const latest = useRef(callbacks);
-  const create = useRef(createPresenter);
-  useEffect(() => {
-    latest.current = callbacks;
-    create.current = createPresenter;
-  });
+  const latest = useLatest(callbacks);
+  const create = useLatest(createPresenter);
   const current = useRef<{ mixin?: BasePageMixin<V> }>({});
   const [api] = useState<BasePage<V>>(() => ({
     get view() {
@@ -131,7 +128,7 @@ export function useBasePage<V extends IMvpView>(
       mixin.deactivate();
       mixin.dispose();
     };
-  }, []);
+  }, [create, latest]);
   return api;
 }
 

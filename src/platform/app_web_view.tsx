@@ -2,7 +2,9 @@ import { useEffect, useRef } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { Utils } from '../util/utils';
-import { useFirstAddress, webPageOutcome } from '../util/web_page_rule';
+import { useLatest } from '../util/use_latest';
+import { useOpeningAddressOutcome } from '../util/use_opening_address';
+import { webPageOutcome } from '../util/web_page_rule';
 
 /** What the in-app web page asks of the embedded web view. */
 export interface WebViewController {
@@ -34,7 +36,8 @@ export function AppWebView({ url, onCreated, siteOnly = false, onReturnLink, onC
   const canGoBack = useRef(false);
   const waiters = useRef<(() => void)[]>([]);
   const created = useRef(false);
-  const [first, returnLink] = useFirstAddress(url, siteOnly, onReturnLink);
+  const first = useOpeningAddressOutcome(url, siteOnly, onReturnLink);
+  const returnLink = useLatest(onReturnLink);
   const loads = first === 'load';
 
   useEffect(() => {

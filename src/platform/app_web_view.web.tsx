@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { isSitePage } from '../util/site_pages';
-import { useFirstAddress } from '../util/web_page_rule';
+import { useOpeningAddressOutcome } from '../util/use_opening_address';
 import { FrameHistory } from './address_bar.web';
 import type { AppWebViewProps, WebViewController } from './app_web_view';
 
@@ -89,7 +89,7 @@ export class FrameDepth {
  */
 export function AppWebView({ url, onCreated, onReturnLink }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [first] = useFirstAddress(url, true, onReturnLink);
+  const first = useOpeningAddressOutcome(url, true, onReturnLink);
   // Only the site's pages are framed: the rule also loads the empty documents (about:blank).
   const framed = first === 'load' && isSitePage(url);
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ChangeNotifier, VoidCallback } from './change_notifier';
+import { useLatest } from './use_latest';
 
 /** A page's observables, each with the listeners to attach (none for a plain owned one). */
 export type NotifierMap = Map<ChangeNotifier | null | undefined, VoidCallback[] | null | undefined>;
@@ -39,12 +40,8 @@ export function useChangeNotifierMixin<T>(create: () => T, changeNotifier: (owne
   const [owned, setOwned] = useState(() => ({ value: create() }));
   // Sets of observables that were attached once; a set is never attached again after disposal.
   const used = useRef(new WeakSet<object>());
-  const createRef = useRef(create);
-  const changeRef = useRef(changeNotifier);
-  useEffect(() => {
-    createRef.current = create;
-    changeRef.current = changeNotifier;
-  });
+  const createRef = useLatest(create);
+  const changeRef = useLatest(changeNotifier);
   useEffect(() => {
     if (used.current.has(owned)) {
       setOwned({ value: createRef.current() });
@@ -54,6 +51,6 @@ export function useChangeNotifierMixin<T>(create: () => T, changeNotifier: (owne
     const mixin = new ChangeNotifierMixin(() => changeRef.current(owned.value));
     mixin.initState();
     return () => mixin.dispose();
-  }, [owned]);
+  }, [owned, createRef, changeRef]);
   return owned.value;
 }

@@ -1,5 +1,3 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-
 import { isReturnLink } from './return_link';
 import { isSitePage } from './site_pages';
 import { isOpenableAddress } from './utils';
@@ -33,24 +31,4 @@ export function webPageOutcome(
   }
   if (scheme === 'tel' || scheme === 'mailto') return 'outside';
   return EMPTY_DOCUMENTS.has(address) ? 'load' : 'refuse';
-}
-
-/**
- * The rule's outcome for the first address, which loads only as a navigation would and is never
- * sent out of the app; the return link goes home. Also gives the latest `onReturnLink`.
- */
-export function useFirstAddress(
-  url: string,
-  siteOnly: boolean,
-  onReturnLink: () => void,
-): [WebPageOutcome, { readonly current: () => void }] {
-  const outcome = webPageOutcome(url, { siteOnly });
-  const latest = useRef(onReturnLink);
-  useLayoutEffect(() => {
-    latest.current = onReturnLink;
-  });
-  useEffect(() => {
-    if (outcome === 'home') latest.current();
-  }, [outcome]);
-  return [outcome, latest];
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useLatest } from '../../util/use_latest';
 
 /** Where a row is in its life: shown, growing in, or shrinking away before it leaves. */
 export type RowPhase = 'steady' | 'entering' | 'leaving';
@@ -84,11 +85,8 @@ export function AnimatedList<T>({ items, keyOf, renderItem, duration, testID }: 
     }
   }, [rows, duration]);
 
-  const live = useRef(rows);
-  useEffect(() => {
-    live.current = rows;
-  }, [rows]);
-  useEffect(() => () => live.current.forEach((r) => r.animation.stopAnimation()), []);
+  const live = useLatest(rows);
+  useEffect(() => () => live.current.forEach((r) => r.animation.stopAnimation()), [live]);
 
   return (
     <ScrollView testID={testID} style={styles.list}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalizations } from '../../localization/app_language_context';
@@ -7,6 +7,7 @@ import type { ChangeNotifier, VoidCallback } from '../../util/change_notifier';
 import { useChangeNotifierMixin, type NotifierMap } from '../../util/change_notifier_mixin';
 import { FocusNode } from '../../util/focus_node';
 import { TextEditingController } from '../../util/text_editing_controller';
+import { useLatest } from '../../util/use_latest';
 import { Utils } from '../../util/utils';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyScrollView } from '../../widgets/my_scroll_view';
@@ -33,10 +34,7 @@ export interface TemplateFields {
  */
 export function useTemplateFields(count: number, isComplete: (texts: string[]) => boolean): TemplateFields {
   const [clickable, setClickable] = useState(false);
-  const rule = useRef(isComplete);
-  useEffect(() => {
-    rule.current = isComplete;
-  });
+  const rule = useLatest(isComplete);
   const fields = useChangeNotifierMixin(
     () => ({
       controllers: Array.from({ length: count }, () => new TextEditingController()),

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { savedLanguageCode } from '../../localization/saved_language';
 import { usePagePresenter, type PageCallbacks } from '../../mvp/base_page_mixin';
 import { useShowMessage } from '../../util/toast_utils';
+import { useLatest } from '../../util/use_latest';
 import { useSingleFlight } from '../../util/use_single_flight';
 import { showSMSVerifyDialog } from '../../widgets/sms_verify_dialog';
 import { myCouponViewDefaults, type MyCouponPageMvpView } from '../iview/my_coupon_iview';
@@ -59,10 +60,7 @@ export function useCouponDetail(
     showMessage,
     ...callbacks,
   });
-  const latestLoad = useRef(load);
-  useEffect(() => {
-    latestLoad.current = load;
-  });
+  const latestLoad = useLatest(load);
   useEffect(() => {
     let live = true;
     void savedLanguageCode().then((lang) => {
@@ -71,6 +69,6 @@ export function useCouponDetail(
     return () => {
       live = false;
     };
-  }, [presenter]);
+  }, [presenter, latestLoad]);
   return { presenter, couponCode, redeemWindow };
 }
