@@ -15,7 +15,7 @@ import {
   type PhaseEvents,
   type Transport,
 } from '../src/net/net_failures';
-import { axiosRequestOf, replyOf, toDioError } from '../src/platform/http_transport';
+import { axiosRequestOf, dioErrorFromAxios, replyOf } from '../src/platform/http_transport';
 
 const SOCKET_CODES = new Set([
   'ECONNREFUSED',
@@ -57,7 +57,7 @@ function nodeFailure(e: unknown): DioError {
       return new DioError(DioErrorType.other, new SocketFailure(code || causeCode || 'socket'));
     }
   }
-  return toDioError(e);
+  return dioErrorFromAxios(e);
 }
 
 export const nodeTransport: Transport = async (request) => {

@@ -72,11 +72,6 @@ export interface NetworkOptions<T> {
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** Reads a reply text as a JSON object: SyntaxError for non-JSON, TypeError for a non-object. */
-export function parseData(text: string): Record<string, unknown> {
-  return asObject(readJson(text));
-}
-
 // The data of an empty success reply, for a caller that asked for the raw text.
 const NO_CONTENT = '无返回信息';
 

@@ -63,7 +63,7 @@ export function requestUrl(base: string, options: RequestOptions): string {
 }
 
 /** Anything thrown on the way as one of the client's own failure kinds. */
-function toDioError(e: unknown): DioError {
+function asDioError(e: unknown): DioError {
   return e instanceof DioError ? e : new DioError(DioErrorType.other, e);
 }
 
@@ -134,7 +134,7 @@ async function send(base: BaseOptions, options: RequestOptions): Promise<HttpRes
     return { status: reply.status, data: reply.body, requestOptions: options };
   } catch (e) {
     if (reason) throw new DioError(reason, e);
-    throw toDioError(e);
+    throw asDioError(e);
   } finally {
     phase = 'done';
     if (timer) clearTimeout(timer);
@@ -198,7 +198,7 @@ export class HttpClient {
       }
       return res;
     } catch (e) {
-      let err = toDioError(e);
+      let err = asDioError(e);
       for (const i of this.interceptors.slice(errorFrom)) {
         if (i.onError) err = await i.onError(err, this);
       }

@@ -42,7 +42,7 @@ export function replyOf(res: { status: number; data: unknown }): TransportReply 
 }
 
 /** What axios threw as the client's own failure kinds. */
-export function toDioError(e: unknown): DioError {
+export function dioErrorFromAxios(e: unknown): DioError {
   if (e instanceof DioError) return e;
   if (isCancel(e)) return new DioError(DioErrorType.cancel, e);
   if (e instanceof AxiosError) {
@@ -64,6 +64,6 @@ export async function transport(request: TransportRequest): Promise<TransportRep
   try {
     return replyOf(await axios.request<unknown>(axiosRequestOf(request)));
   } catch (e) {
-    throw toDioError(e);
+    throw dioErrorFromAxios(e);
   }
 }

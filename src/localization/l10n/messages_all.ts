@@ -95,8 +95,3 @@ export function lookupMessage(key: string, localeName: string): string {
   const catalogue = match === null ? undefined : registry!.get(match);
   return catalogue?.lookup(key) ?? key;
 }
-
-/** Tests: forget the registered names. */
-export function resetMessagesForTest(): void {
-  _registry = null;
-}
