@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // After the test framework: the setup also fails a test on an unexpected console.error.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Page tests boot the stand-in and render whole pages; a fresh clone transforms every file first.
   testTimeout: 20000,
   // Spies end with their test, even one that fails before restoring them itself.

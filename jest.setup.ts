@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import { setTransportForTest } from './src/net/http_client';
 import { nodeTransport } from './test_support/node_transport';
 
@@ -24,3 +26,19 @@ jest.mock('react-native-webview', () => {
 
 // Requests go out through Node's http, which shows every phase of a request to the time-outs.
 setTransportForTest(nodeTransport);
+
+// A test fails on an error it logs unexpectedly (a React act() warning, a component's reported
+// failure), so that none can hide in the run's output. A test that expects one says so by stubbing
+// console.error itself (`jest.spyOn(console, 'error').mockImplementation(...)`).
+const unexpectedErrors: string[] = [];
+const logError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  unexpectedErrors.push(format(...args));
+  logError(...args);
+};
+const failOnUnexpectedErrors = () => {
+  const logged = unexpectedErrors.splice(0);
+  if (logged.length > 0) throw new Error(`unexpected console.error:\n${logged.join('\n---\n')}`);
+};
+afterEach(failOnUnexpectedErrors);
+afterAll(failOnUnexpectedErrors);

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 
 import { createDevServer } from '../../../devserver/server';
 import { bootStandIn } from '../../../devserver/test_client';
+import { disposedAfterEach } from '../../../test_support/disposed_after_each';
 import { startLocalServer } from '../../../test_support/local_test_server';
 import { AdapterInterceptor } from '../../net/intercept';
 import { configureDio, resetDioForTest } from '../../net/dio_utils';
@@ -32,10 +33,12 @@ function makeView(): jest.Mocked<LoginIMvpView> {
   };
 }
 
+const owned = disposedAfterEach();
+
 function presenterFor(baseUrl: string) {
   resetDioForTest();
   configureDio({ baseUrl, interceptors: [new AdapterInterceptor()] });
-  const p = new LoginPresenter();
+  const p = owned(new LoginPresenter());
   p.view = makeView();
   return p;
 }

@@ -4,6 +4,7 @@
 import { bootStandIn } from '../../../devserver/test_client';
 import { configureDio, resetDioForTest } from '../../net/dio_utils';
 import { AdapterInterceptor } from '../../net/intercept';
+import { disposedAfterEach } from '../../../test_support/disposed_after_each';
 import { startLocalServer, type LocalServer } from '../../../test_support/local_test_server';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import type { PrefKey } from '../../util/pref_keys';
@@ -36,6 +37,8 @@ function holders() {
   };
 }
 
+const owned = disposedAfterEach();
+
 function presenterFor(baseUrl: string, h: Holders | null = holders()) {
   resetDioForTest();
   configureDio({ baseUrl, interceptors: [new AdapterInterceptor()] });
@@ -60,7 +63,7 @@ function presenterFor(baseUrl: string, h: Holders | null = holders()) {
     providerUserCardList: () => h?.coupons,
     providerUserPointHistory: () => h?.history,
   } as unknown as jest.Mocked<MainPageMvpView>;
-  const p = new MainPagePresenter();
+  const p = owned(new MainPagePresenter());
   p.view = view;
   return { p, view, h };
 }

@@ -85,7 +85,8 @@ test('a swipe moves the selection; the campaign page starts afresh when it comes
 describe('the redeem code', () => {
   async function submit(text: string) {
     fireEvent.changeText(screen.getByTestId('redeem_code_field'), text);
-    fireEvent.press(screen.getByTestId('redeem_code_submit'));
+    // An empty code ends the submit's flight at once: it settles within the press.
+    await act(async () => fireEvent.press(screen.getByTestId('redeem_code_submit')));
   }
 
   test('an empty code is not sent; a code works once, then it is invalid; fast presses claim once', async () => {
@@ -105,7 +106,8 @@ describe('the redeem code', () => {
     expect(wireQueries(standIn.dev).at(-1)).toContainEqual(['code', 'WELCOME100']);
     expect(screen.getByText('รับคูปองสำเร็จแล้ว')).toBeTruthy();
     expect(screen.getByText('คูปองของคุณจะถูกส่งไปที่เมนู คูปอง')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('redeem_alert_button_0'));
+    // Closing the alert ends the claim's flight: it settles within the press.
+    await act(async () => fireEvent.press(screen.getByTestId('redeem_alert_button_0')));
     await waitUntil(() => screen.queryByTestId('redeem_alert') === null);
     // The button takes presses again once the alert has closed.
     await wait(20);
@@ -114,5 +116,7 @@ describe('the redeem code', () => {
     fireEvent.press(screen.getByTestId('redeem_code_submit'));
     await waitUntil(() => screen.queryByText('รหัสของคุณไม่ถูกต้อง') !== null);
     expect(sentTo(CLAIM)).toBe(2);
+    await act(async () => fireEvent.press(screen.getByTestId('redeem_alert_button_0')));
+    await waitUntil(() => screen.queryByTestId('redeem_alert') === null);
   });
 });

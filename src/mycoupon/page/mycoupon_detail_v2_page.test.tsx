@@ -42,7 +42,8 @@ async function redeem(answer: 'sms_verify_confirm' | 'sms_verify_cancel' | 'sms_
   // A tap outside the question leaves it open.
   fireEvent.press(screen.getAllByTestId('dialog_barrier').at(-1)!);
   expect(screen.getByTestId('sms_verify_dialog')).toBeTruthy();
-  fireEvent.press(screen.getByTestId(answer));
+  // The answer ends the redeem press's flight: it settles within the press.
+  await act(async () => fireEvent.press(screen.getByTestId(answer)));
 }
 
 test('a coupon to use: coloured pictures, redeem asks, then the barcode of the loaded code', async () => {

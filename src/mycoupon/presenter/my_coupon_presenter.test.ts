@@ -3,6 +3,7 @@
  */
 import { createHash } from 'node:crypto';
 
+import { disposedAfterEach } from '../../../test_support/disposed_after_each';
 import { localServerForFile, signedIn } from '../../../test_support/stand_in';
 import { BaseListProvider } from '../../provider/base_list_provider';
 import { StateType } from '../../provider/state_type';
@@ -31,6 +32,8 @@ function lastRequest(): { path: string; query: [string, string][] } {
   return { path: url.pathname.slice(1), query: [...url.searchParams] };
 }
 
+const owned = disposedAfterEach();
+
 function couponView() {
   const calls: string[] = [];
   const holders = {
@@ -57,7 +60,7 @@ function couponView() {
     providerPromotionDetailData: () => holders.promotionDetail,
     providerCouponDetail: () => holders.detail,
   } as unknown as MyCouponPageMvpView;
-  const p = new MyCouponPresenter();
+  const p = owned(new MyCouponPresenter());
   p.view = view;
   return { p, calls, holders };
 }
@@ -222,7 +225,7 @@ describe('what goes on the wire', () => {
   });
 
   it('the campaign list sends `uid`, `session`, `lang`', async () => {
-    const p = new CouponCampaignPresenter();
+    const p = owned(new CouponCampaignPresenter());
     p.view = campaignView(new BaseListProvider<unknown>(), []);
     await p.getUserCampaign('en');
     expect(lastRequest()).toEqual({
@@ -403,7 +406,7 @@ describe('loading replies', () => {
   it('campaign list: 200 replaces; another code keeps the list and shows the message; a failure marks it', async () => {
     const holder = new BaseListProvider<unknown>();
     const messages: string[] = [];
-    const p = new CouponCampaignPresenter();
+    const p = owned(new CouponCampaignPresenter());
     p.view = campaignView(holder, messages);
     body = { code: 200, data: { campaigns: [{ campaign_id: '1' }] } };
     await p.getUserCampaign('th');

@@ -29,6 +29,8 @@ afterEach(() => {
 
 const type = (text: string) => act(() => fireEvent.changeText(field(), text));
 const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+// Taps submit and lets the sign-in it starts end, as a member waits for it.
+const submit = () => act(async () => fireEvent.press(screen.getByTestId('otp_submit')));
 
 test('four digits fill the boxes and empty the field, so the next digit starts a new code', () => {
   type('12');
@@ -48,10 +50,10 @@ test('a pasted six-digit text fills the boxes with its first four and stays in t
   expect(field().props.value).toBe('987654');
 });
 
-test('submit stores the reference and the code, then signs in with the number, code and reference', () => {
+test('submit stores the reference and the code, then signs in with the number, code and reference', async () => {
   type('1234');
   nextFrame();
-  fireEvent.press(screen.getByTestId('otp_submit'));
+  await submit();
   expect(SpUtil.getString('otp_ref')).toBe('REF1');
   expect(SpUtil.getString('otp_pwd')).toBe('1234');
   expect(auth).toHaveBeenCalledWith('0812345678', '1234', 'REF1');
@@ -75,8 +77,8 @@ test('twenty fast taps on submit send one sign-in while it runs', async () => {
   expect(auth).toHaveBeenCalledTimes(2);
 });
 
-test('submit with empty boxes sends an empty code', () => {
-  fireEvent.press(screen.getByTestId('otp_submit'));
+test('submit with empty boxes sends an empty code', async () => {
+  await submit();
   expect(auth).toHaveBeenCalledWith('0812345678', '', 'REF1');
 });
 

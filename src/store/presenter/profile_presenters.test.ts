@@ -3,6 +3,7 @@
  */
 import { md5 } from '../../../devserver/server';
 import { getReply } from '../../../devserver/test_client';
+import { disposedAfterEach } from '../../../test_support/disposed_after_each';
 import {
   startLocalServer,
   type LocalServer,
@@ -41,7 +42,10 @@ const wire = () => standIn.dev.wire as WireEntry[];
 const lastTo = (path: string) => [...wire()].reverse().find((e) => e.path === path)!;
 const CREDS: readonly PrefKey[] = ['tokenKey', 'sessionKey', 'userID'];
 
-function viewFor<P extends EditProfilePresenter | mergeProfilePresenter>(p: P) {
+const owned = disposedAfterEach();
+
+function viewFor<P extends EditProfilePresenter | mergeProfilePresenter>(made: P) {
+  const p = owned(made);
   const log: string[] = [];
   const view = {
     getContext: () => ({ mounted: true }),
