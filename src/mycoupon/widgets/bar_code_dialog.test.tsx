@@ -65,6 +65,22 @@ describe('the countdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test.each([
+    [0, '00', '00'],
+    [59, '59', '58'],
+    [3600, '01:00:00', '00:59:59'],
+    [86400, '24:00:00', '23:59:59'],
+    [90000, '25:00:00', '24:59:59'],
+    [1e9, '277777:46:40', '277777:46:39'],
+    [-5, '00', '00'],
+    [2.7, '02', '01'],
+  ])('%j seconds open on %s, then %s', (seconds, first, next) => {
+    render(<BarCodeDialog code="C1" seconds={seconds} elapsed={elapsed()} />);
+    expect(line()).toBe(`เหลือเวลา ${first} นาที`);
+    pass(1000);
+    expect(line()).toBe(`เหลือเวลา ${next} นาที`);
+  });
+
   test('a phone asleep for 10 minutes loses them: the monotonic clock stood still, the wall clock ran', () => {
     let toForeground = () => {};
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
