@@ -3,7 +3,9 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Brightness from 'expo-brightness';
+import { Rect } from 'react-native-svg';
 
+import { drawnModules, readCode128, utf8 } from '../../../test_support/barcode_reading';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { BarcodeView } from '../../widgets/barcode_view';
 import { MyCardDetail } from './my_card_detail';
@@ -72,6 +74,20 @@ test('the barcode holds the number of the reply, not of the route; no expiry lin
       await waitUntil(() => screen.UNSAFE_queryAllByType(BarcodeView).length > 0);
       expect(screen.UNSAFE_getByType(BarcodeView).props.value).toBe('70055500099');
       expect(screen.queryByText(/2027-12-31/)).toBeNull();
+    },
+  );
+});
+
+test('a card number with "É" draws bars that read back as exactly its bytes', async () => {
+  const mid = 'É70055500099';
+  const card = { code: 200, msg: 'OK', data: { mid, is_expired: 0, coupons: [] } };
+  await withLocalServer(
+    standIn,
+    { '/api/card/getInfo': () => ({ body: JSON.stringify(card) }) },
+    async () => {
+      render(<MyCardDetail id="70012345678" brand="KIN" />);
+      await waitUntil(() => screen.UNSAFE_queryAllByType(Rect).length > 0);
+      expect(readCode128(drawnModules())).toEqual(utf8(mid));
     },
   );
 });

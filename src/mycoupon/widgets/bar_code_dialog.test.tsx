@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import Svg from 'react-native-svg';
 
+import { drawnModules, readCode128, utf8 } from '../../../test_support/barcode_reading';
 import { startElapsed } from '../../util/monotonic_clock';
 import { BarcodeView } from '../../widgets/barcode_view';
 import { BarCodeDialog, formatRemain, remainFormatFor } from './bar_code_dialog';
@@ -121,13 +122,19 @@ describe('the countdown', () => {
 
 test.each([
   ['WELC-9001', 1],
-  ['รหัส', 0],
+  ['CAFÉ10', 1],
+  ['รหัส', 1],
+  // 18 bytes above 0x7F, each with its FNC4: more symbols than the bars have room for.
+  ['ส่วนลด10', 0],
+  // Two digits to a symbol.
+  ['1'.repeat(30), 1],
   // 25 characters fill the bars at one pixel a module; 10,000 would draw them far finer.
   ['A'.repeat(25), 1],
   ['A'.repeat(26), 0],
   ['A'.repeat(10_000), 0],
-])('%s draws %i barcode; the code shows as text either way', (code, bars) => {
+])('%s draws %i barcode of its bytes; the code shows as text either way', (code, bars) => {
   render(<BarCodeDialog code={code} seconds={60} />);
   expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(bars);
+  if (bars) expect(readCode128(drawnModules())).toEqual(utf8(code));
   expect(screen.getAllByText(code).length).toBeGreaterThanOrEqual(2);
 });
