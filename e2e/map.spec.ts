@@ -60,9 +60,10 @@ test('a branch telephone is a tel: link of its digits; directions open the maps 
   await page.getByText('เชียงใหม่').click();
   await expect(page.getByTestId('branch_phone_21')).toHaveAttribute('href', 'tel:053111222');
   await expect(page.getByTestId('branch_phone_21')).toHaveText(' 053-111-222');
-  // The branch without a number has no telephone link.
+  // The branch without a number shows its telephone place without a link.
   await expect(page.getByText('สาขาเมญ่า')).toBeVisible();
-  await expect(page.getByTestId('branch_phone_22')).toHaveCount(0);
+  await expect(page.getByTestId('branch_phone_22')).toBeVisible();
+  await expect(page.getByTestId('branch_phone_22')).not.toHaveAttribute('href');
 
   const opened = context.waitForEvent('page');
   await page.getByTestId('branch_directions_21').click();
