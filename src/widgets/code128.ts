@@ -37,7 +37,7 @@ function valueIn(set: number, byte: number): number | undefined {
 }
 
 /** The symbol values of `bytes`: start, data, check; the fewest the three code sets allow. */
-export function code128Values(bytes: Uint8Array): number[] {
+function code128Values(bytes: Uint8Array): number[] {
   const n = bytes.length;
   // cost[i][set]: the fewest symbols that carry the first i bytes and end in that set; `from` says
   // how: the set before and the bytes taken (0 for a change of set).
