@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+import type { PressGate, SettlePolicy } from './layer_settling';
+
+export type { PressGate, SettlePolicy } from './layer_settling';
+
+/** The web build's stack has no transitions: a fixed time. */
+export const LAYER_SETTLING: SettlePolicy = { capMs: 300, untilTransitionEnds: false };
+
+const isActivationKey = (key: string) => key === 'Enter' || key === ' ' || key === 'Spacebar';
+
+const drop = (e: Event) => {
+  e.preventDefault();
+  e.stopPropagation();
+};
+
+/**
+ * In the browser a press completes as a `click`, and a control answers Enter and Space as well:
+ * both pass the guard on their way down to the layer's controls, before the app sees them.
+ */
+export function useLayerPressProps(gate: PressGate) {
+  const [props] = useState(() => {
+    const onClick = (e: MouseEvent) => {
+      if (!gate.completes()) drop(e);
+    };
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (isActivationKey(e.key) && gate.keyPressed(e.repeat)) drop(e);
+    };
+    let element: HTMLElement | null = null;
+    return {
+      onStartShouldSetResponderCapture: (e: GestureResponderEvent) =>
+        gate.pressed(e.nativeEvent.pageX, e.nativeEvent.pageY),
+      ref: (node: unknown) => {
+        element?.removeEventListener('click', onClick, true);
+        element?.removeEventListener('keydown', onKeyDown, true);
+        element = typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+        element?.addEventListener('click', onClick, true);
+        element?.addEventListener('keydown', onKeyDown, true);
+      },
+    };
+  });
+  return props;
+}
