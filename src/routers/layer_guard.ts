@@ -18,10 +18,13 @@ export interface PressPoint {
  * own buttons away from that spot.
  */
 export class LayerGuard extends ChangeNotifier implements PressGate {
-  private _settling = false;
   private top: string | undefined;
   private shownAt = -Infinity;
-  private hold: ReturnType<typeof setTimeout> | undefined;
+  /** When the top layer's hold ends. */
+  private settledAt = -Infinity;
+  /** What the listeners were last told; the timer runs only while someone listens. */
+  private told = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
   /**
    * When a layer's transition in ended while it was not yet reported on top (phones: a swipe
    * back ends before the stack changes).
@@ -35,7 +38,7 @@ export class LayerGuard extends ChangeNotifier implements PressGate {
   }
 
   get settling(): boolean {
-    return this._settling;
+    return Date.now() < this.settledAt;
   }
 
   /** Where the last press went down (window coordinates); none before the first. */
@@ -53,20 +56,18 @@ export class LayerGuard extends ChangeNotifier implements PressGate {
     if (this.top !== undefined) this.ended.delete(this.top);
     this.top = layer;
     this.shownAt = Date.now();
-    clearTimeout(this.hold);
     const endedAt = layer === undefined ? undefined : this.ended.get(layer);
     // A layer whose transition ended just before it was reported on top (a swipe back) has settled.
     const done =
       this.policy.untilTransitionEnds && endedAt !== undefined && this.shownAt - endedAt < this.policy.capMs;
-    this.hold = done ? undefined : setTimeout(() => this.release(), this.policy.capMs);
-    this.update();
+    this.settledAt = done ? this.shownAt : this.shownAt + this.policy.capMs;
+    this.changed();
   }
 
   /** A press went down at (x, y). Returns whether it is to be ignored. */
   pressed(x: number, y: number): boolean {
     this._lastPress = { x, y };
-    this.press = { at: Date.now(), ignored: this._settling };
-    return this._settling;
+    return this.pressBegan();
   }
 
   /** Whether the press that is ending may complete: it went down, taken, on the top layer. */
@@ -77,9 +78,7 @@ export class LayerGuard extends ChangeNotifier implements PressGate {
 
   /** Enter or Space went down (`repeat`: held); a held key presses once. */
   keyPressed(repeat: boolean): boolean {
-    if (repeat) return true;
-    this.press = { at: Date.now(), ignored: this._settling };
-    return this._settling;
+    return repeat || this.pressBegan();
   }
 
   /** A layer's transition in (coming into view) began (phones). */
@@ -90,7 +89,10 @@ export class LayerGuard extends ChangeNotifier implements PressGate {
   /** The layer's transition in ended; the top layer settles at the end of its own. */
   transitionEnded(layer: string): void {
     if (layer !== this.top) this.ended.set(layer, Date.now());
-    else if (this.policy.untilTransitionEnds) this.release();
+    else if (this.policy.untilTransitionEnds) {
+      this.settledAt = Math.min(this.settledAt, Date.now());
+      this.changed();
+    }
   }
 
   /** A layer left the stack for good. */
@@ -98,17 +100,36 @@ export class LayerGuard extends ChangeNotifier implements PressGate {
     this.ended.delete(layer);
   }
 
-  private release(): void {
-    clearTimeout(this.hold);
-    this.hold = undefined;
-    this.update();
+  override addListener(listener: () => void): void {
+    super.addListener(listener);
+    this.changed();
   }
 
-  private update(): void {
-    const settling = this.hold !== undefined;
-    if (settling === this._settling) return;
-    this._settling = settling;
-    this.notifyListeners();
+  override removeListener(listener: () => void): void {
+    super.removeListener(listener);
+    if (!this.hasListeners) this.schedule();
+  }
+
+  private pressBegan(): boolean {
+    const ignored = this.settling;
+    this.press = { at: Date.now(), ignored };
+    return ignored;
+  }
+
+  private changed(): void {
+    const settling = this.settling;
+    if (settling !== this.told) {
+      this.told = settling;
+      this.notifyListeners();
+    }
+    this.schedule();
+  }
+
+  private schedule(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (!this.told || !this.hasListeners) return;
+    this.timer = setTimeout(() => this.changed(), this.settledAt - Date.now());
   }
 }
 
