@@ -8,7 +8,16 @@ export type { PressGate, SettlePolicy } from './layer_settling';
 /** The web build's stack has no transitions: a fixed time. */
 export const LAYER_SETTLING: SettlePolicy = { capMs: 300, untilTransitionEnds: false };
 
-const isActivationKey = (key: string) => key === 'Enter' || key === ' ' || key === 'Spacebar';
+// Enter and Space activate a control; in a field they are typing, save Enter in a one-line field.
+function activates(e: KeyboardEvent): boolean {
+  const target = e.target instanceof HTMLElement ? e.target : null;
+  if (e.key === 'Enter') return !(target instanceof HTMLTextAreaElement) && !target?.isContentEditable;
+  if (e.key !== ' ' && e.key !== 'Spacebar') return false;
+  return (
+    !(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) &&
+    !target?.isContentEditable
+  );
+}
 
 const drop = (e: Event) => {
   e.preventDefault();
@@ -25,7 +34,7 @@ export function useLayerPressProps(gate: PressGate) {
       if (!gate.completes()) drop(e);
     };
     const onKeyDown = (e: KeyboardEvent) => {
-      if (isActivationKey(e.key) && gate.keyPressed(e.repeat)) drop(e);
+      if (activates(e) && gate.keyPressed(e.repeat)) drop(e);
     };
     let element: HTMLElement | null = null;
     return {
