@@ -13,6 +13,8 @@ export const LAYER_SETTLING: SettlePolicy = { capMs: 1000, untilTransitionEnds: 
 
 /** What a layer asks of the press guard. */
 export interface PressGate {
+  /** Whether the top layer still ignores presses. */
+  readonly settling: boolean;
   /** A press went down at (x, y); whether it is to be ignored. */
   pressed(x: number, y: number): boolean;
   /** Whether the press that is ending may complete on the top layer. */

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import type { GestureResponderEvent } from 'react-native';
 
 import type { PressGate, SettlePolicy } from './layer_settling';
 
@@ -26,26 +25,36 @@ const drop = (e: Event) => {
 
 /**
  * In the browser a press completes as a `click`, and a control answers Enter and Space as well:
- * both pass the guard on their way down to the layer's controls, before the app sees them.
+ * the press as it goes down, the click and the keys pass the guard on their way down to the
+ * layer's controls, before the app sees them. (The responder system does not ask about every
+ * press: one held elsewhere keeps it from asking.)
  */
 export function useLayerPressProps(gate: PressGate) {
   const [props] = useState(() => {
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.isPrimary) gate.pressed(e.pageX, e.pageY);
+    };
     const onClick = (e: MouseEvent) => {
       if (!gate.completes()) drop(e);
     };
     const onKeyDown = (e: KeyboardEvent) => {
       if (activates(e) && gate.keyPressed(e.repeat)) drop(e);
     };
+    const listeners = [
+      ['pointerdown', onPointerDown],
+      ['click', onClick],
+      ['keydown', onKeyDown],
+    ] as const;
     let element: HTMLElement | null = null;
     return {
-      onStartShouldSetResponderCapture: (e: GestureResponderEvent) =>
-        gate.pressed(e.nativeEvent.pageX, e.nativeEvent.pageY),
+      // While the layer settles it takes the press, so no control or scroll view of it does.
+      onStartShouldSetResponderCapture: () => gate.settling,
       ref: (node: unknown) => {
-        element?.removeEventListener('click', onClick, true);
-        element?.removeEventListener('keydown', onKeyDown, true);
+        for (const [type, listener] of listeners)
+          element?.removeEventListener(type, listener as EventListener, true);
         element = typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
-        element?.addEventListener('click', onClick, true);
-        element?.addEventListener('keydown', onKeyDown, true);
+        for (const [type, listener] of listeners)
+          element?.addEventListener(type, listener as EventListener, true);
       },
     };
   });
