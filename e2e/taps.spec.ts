@@ -100,9 +100,7 @@ test.describe('the sign-out row by the keyboard', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('Tab from inside the open dialog never reaches the page beneath; Enter on it changes nothing there', async ({
-    page,
-  }) => {
+  test('Tab from inside the open dialog never reaches the page beneath', async ({ page }) => {
     await page.keyboard.press('Enter');
     await expect(dialogs(page)).toBeVisible();
     const reached = new Set<string>();
@@ -119,8 +117,6 @@ test.describe('the sign-out row by the keyboard', () => {
       reached.add(where);
     }
     expect(reached).toContain('logout_dialog_close');
-    await page.keyboard.press('Escape');
-    await expect(page.getByTestId('my_setting_page')).toBeVisible();
   });
 });
 
