@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { PHONE_METRICS } from '../../test_support/mount_page';
 import { AppNavigator } from './app_navigator.web';
 import { FluroRouter, Handler } from './fluro_router';
 import { layerGuard } from './layer_guard';
@@ -18,16 +19,7 @@ afterEach(() => jest.useRealTimers());
 function mount() {
   const router = new FluroRouter();
   router.define('/a', { handler: new Handler(() => <Text>page a</Text>) });
-  render(
-    <AppNavigator
-      router={router}
-      initialPage={<Text>splash</Text>}
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 360, height: 640 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    />,
-  );
+  render(<AppNavigator router={router} initialPage={<Text>splash</Text>} initialMetrics={PHONE_METRICS} />);
 }
 
 const covered = () => screen.queryAllByTestId('layer_settling').length > 0;
