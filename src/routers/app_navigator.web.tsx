@@ -42,15 +42,15 @@ interface ScreenProps {
   visible: boolean;
 }
 
+// The layer's element in the browser (none under the unit tests' renderer).
+const elementOf = (node: unknown): HTMLElement | null =>
+  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+
 /**
  * Keeps the keyboard in the top layer: the layers beneath it are inert (no focus, keys or
  * pointer), focus moves into a layer when it comes on top, and a layer that comes on top again
  * gives the focus back to the control that had it when another layer opened over it.
  */
-// The layer's element in the browser (none under the unit tests' renderer).
-const elementOf = (node: unknown): HTMLElement | null =>
-  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
-
 function useLayerFocus(focused: boolean) {
   const layer = useRef<View>(null);
   const lastFocused = useRef<HTMLElement | null>(null);

@@ -11,8 +11,9 @@ export interface PressPoint {
  * comes on top again because the one above it closed, the layer ignores presses for a settling
  * time counted from that moment: on phones until its own transition ends, at most `capMs`; on the
  * web build a fixed `capMs`. Presses never extend it, so a member who keeps tapping gets through
- * once it is over. A press that went down before the layer came on top never completes on it
- * (the second tap of a double tap, a key held down).
+ * once it is over, while the second tap of a double tap lands nowhere. A press that went down
+ * before the layer came on top, or was ignored, never completes on it; a key held down presses
+ * once.
  *
  * It also keeps where the last press went down, so that a layer opened by a press can keep its
  * own buttons away from that spot.
