@@ -89,7 +89,7 @@ function openPage(path: string, mode: OpenMode, onResult?: (result: unknown) => 
   if (!pageStack.isReady()) throw new Error('navigator not ready');
   const entry = addRouteEntry(buildPageEntry(path, onResult));
   pageStack.open({ name: PAGE_SCREEN, params: { path, entry } }, mode);
-  layerGuard.layerShown();
+  layerGuard.layerShown(entry);
   stackObserver?.didOpen(path, mode);
 }
 
@@ -100,7 +100,7 @@ function pop(result: unknown): void {
   if (id !== undefined) entries.delete(id);
   if (entry?.context) entry.context.mounted = false;
   pageStack.pop();
-  layerGuard.layerShown();
+  layerGuard.layerShown(pageStack.topEntry());
   stackObserver?.didClose(entry?.path !== undefined);
   entry?.onRemoved?.(result);
   if (result !== undefined && result !== null) entry?.onResult?.(result);
@@ -201,7 +201,7 @@ export const NavigatorUtils = {
         },
       });
       pageStack.open({ name: DIALOG_SCREEN, params: { entry } }, 'push');
-      layerGuard.layerShown();
+      layerGuard.layerShown(entry);
     });
   },
 
