@@ -5,9 +5,9 @@ import { BrandEntity } from '../model/brand_entity';
 import { type BrandListData, BrandListEntity } from '../model/brand_list_entity';
 
 /**
- * The brand list of the brands tab and the branch list of the branch finder. Of overlapping loads
- * the newest one's reply is shown; only a reply that says 200 replaces a list, another keeps it
- * and shows the reply's message.
+ * The brand list of the brands tab and the branch list of the branch finder. A load's reply counts
+ * until a newer load's reply has been shown; only a reply that says 200 replaces a list, another
+ * keeps it and shows the reply's message.
  */
 export class BrandPagePresenter extends BasePagePresenter<BrandPageMvpView> {
   /** The brands, in reply order, replace the grid's. Resolves once the reply has been handled. */
