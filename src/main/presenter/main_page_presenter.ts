@@ -13,6 +13,7 @@ import { PromotionEntity } from '../model/promotion_entity';
 import { UsercardEntity } from '../model/usercard_entity';
 import { UserPointEntity } from '../user_point_entity';
 import { UserPointHistoryEntity } from '../user_point_history_entity';
+import { encodeQueryComponent } from '../../util/query_string';
 
 /** Reply codes of the member check that end the session. */
 const SESSION_ENDED = new Set([490, 491]);
@@ -211,7 +212,7 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
 
   /** "<base>/<member id>", the id encoded. */
   private _pointPath(base: string): string {
-    return `${base}/${encodeURIComponent(MemberSession.userID)}`;
+    return `${base}/${encodeQueryComponent(MemberSession.userID)}`;
   }
 
   /** The stored signature that the point requests carry as `token`. */
