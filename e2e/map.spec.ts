@@ -147,6 +147,56 @@ for (const via of ['mouse', 'touch'] as const) {
   });
 }
 
+test.describe('pulled with a finger, then a second one', () => {
+  test.use({ hasTouch: true });
+
+  test('the second finger ends the pull: no disc stays, and a pull far enough refreshes once', async ({
+    page,
+    standIn,
+  }) => {
+    const asked = async () => (await standIn.requestsTo('api/brand/getList')).length;
+    await page.getByTestId('tab_3').click();
+    await expect(page.getByTestId('brand_KIN')).toBeVisible();
+    await expect.poll(asked).toBe(1);
+    const grid = (await page.getByTestId('brand_grid').boundingBox())!;
+    const x = grid.x + grid.width / 2;
+    const y = grid.y + 100;
+    const indicator = page.getByTestId('refresh_indicator');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: points.map(([px, py], id) => ({ x: px, y: py, id })),
+      });
+
+    // (how far the first finger pulls, the brand lists asked for by then)
+    for (const [by, total] of [
+      [40, 1],
+      [320, 2],
+    ]) {
+      await settled(page);
+      await touch('touchStart', [[x, y]]);
+      for (let i = 1; i <= 12; i++) await touch('touchMove', [[x, y + (by * i) / 12]]);
+      await expect(indicator).toBeVisible();
+      // The second finger lands, both move on, and both are lifted.
+      await touch('touchStart', [
+        [x, y + by],
+        [x + 60, y],
+      ]);
+      await touch('touchMove', [
+        [x, y + by + 30],
+        [x + 60, y + 30],
+      ]);
+      await touch('touchEnd', []);
+      await expect(indicator).toHaveCount(0);
+      await expect.poll(asked).toBe(total);
+    }
+    // A tap afterwards still reaches the grid.
+    await page.getByTestId('brand_KIN').tap();
+    await expect(page).toHaveURL(/\/map\/search\?id=KIN$/);
+  });
+});
+
 test.describe('on a narrow phone', () => {
   test.use({ viewport: { width: 320, height: 740 } });
 
