@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CONSENTED, expect, NO_POPUPS, settled, SIGNED_IN_CONSENTED, test } from './fixtures';
+import { CONSENTED, expect, NO_POPUPS, settled, SIGNED_IN_CONSENTED, type StandIn, test } from './fixtures';
 
 const MAPS_SEARCH = 'https://www.google.com/maps/search/';
 
@@ -93,6 +93,16 @@ test('a maps search the browser refuses to open is not reported', async ({ page,
   await expect(page).toHaveURL(/\/map\/search\?id=KIN$/);
 });
 
+/** The brands tab once its grid shows and the first brand list was asked for; where to press on it. */
+async function brandGrid(page: Page, standIn: StandIn) {
+  const asked = async () => (await standIn.requestsTo('api/brand/getList')).length;
+  await page.getByTestId('tab_3').click();
+  await expect(page.getByTestId('brand_KIN')).toBeVisible();
+  await expect.poll(asked).toBe(1);
+  const grid = (await page.getByTestId('brand_grid').boundingBox())!;
+  return { asked, x: grid.x + grid.width / 2, y: grid.y + 100 };
+}
+
 /** Presses at `y`, moves down by `by` in steps and lets go when `release` is done; mouse or finger. */
 async function drag(
   page: Page,
@@ -125,20 +135,15 @@ for (const via of ['mouse', 'touch'] as const) {
     test.use({ hasTouch: via === 'touch' });
 
     test('the brand grid asks for the brand list again; a short pull does not', async ({ page, standIn }) => {
-      const asked = async () => (await standIn.requestsTo('api/brand/getList')).length;
-      await page.getByTestId('tab_3').click();
-      await expect(page.getByTestId('brand_KIN')).toBeVisible();
-      await expect.poll(asked).toBe(1);
-      const grid = (await page.getByTestId('brand_grid').boundingBox())!;
-      const x = grid.x + grid.width / 2;
+      const { asked, x, y } = await brandGrid(page, standIn);
       const indicator = page.getByTestId('refresh_indicator');
 
       // Pressed on a brand's picture: the pull is no tap on it.
-      await drag(page, via, x, grid.y + 100, 40, async () => {});
+      await drag(page, via, x, y, 40, async () => {});
       await page.waitForTimeout(300);
       expect(await asked()).toBe(1);
 
-      await drag(page, via, x, grid.y + 100, 320, () => expect(indicator).toBeVisible());
+      await drag(page, via, x, y, 320, () => expect(indicator).toBeVisible());
       await expect.poll(asked).toBe(2);
       await expect(indicator).toHaveCount(0);
       await expect(page).toHaveURL(/\/home$/);
@@ -154,13 +159,7 @@ test.describe('pulled with a finger, then a second one', () => {
     page,
     standIn,
   }) => {
-    const asked = async () => (await standIn.requestsTo('api/brand/getList')).length;
-    await page.getByTestId('tab_3').click();
-    await expect(page.getByTestId('brand_KIN')).toBeVisible();
-    await expect.poll(asked).toBe(1);
-    const grid = (await page.getByTestId('brand_grid').boundingBox())!;
-    const x = grid.x + grid.width / 2;
-    const y = grid.y + 100;
+    const { asked, x, y } = await brandGrid(page, standIn);
     const indicator = page.getByTestId('refresh_indicator');
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
