@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showsInApp } from '../platform/web_page_target';
+import { encodeQueryComponent } from '../util/query_string';
 import { Utils } from '../util/utils';
 import type { FluroRouter } from './fluro_router';
 import { HomePaths } from './home_paths';
@@ -76,13 +77,6 @@ export function buildPageEntry(path: string, onResult?: (result: unknown) => voi
   const context = { mounted: true };
   const page = pageRouter.buildPage(path, context);
   return { path, context, element: page, onResult };
-}
-
-/** Encodes as a URI component; a lone surrogate becomes U+FFFD instead of throwing. */
-function encodeComponent(text: string): string {
-  return encodeURIComponent(
-    text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'),
-  );
 }
 
 function openPage(path: string, mode: OpenMode, onResult?: (result: unknown) => void): void {
@@ -165,7 +159,7 @@ export const NavigatorUtils = {
       return;
     }
     NavigatorUtils.push(
-      `${HomePaths.webViewPage}?title=${encodeComponent(title)}&url=${encodeComponent(url)}`,
+      `${HomePaths.webViewPage}?title=${encodeQueryComponent(title)}&url=${encodeQueryComponent(url)}`,
     );
   },
 
