@@ -8,6 +8,6 @@ module.exports = {
   restoreMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/hashes|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|date-fns|jsbarcode))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/hashes|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|date-fns))',
   ],
 };

@@ -22,7 +22,10 @@ export async function screenshotPixels(
   }, png);
 }
 
-/** Reads a Code 128 symbol from a screenshot of the element, with a decoder independent of the app. */
+/**
+ * Reads a Code 128 symbol from a screenshot of the element, with a decoder independent of the app,
+ * and its bytes as UTF-8 text (the decoder gives a byte after FNC4 as the character of that code).
+ */
 export async function readBarcode(page: Page, target: Locator): Promise<string> {
   const { width, height, rgba } = await screenshotPixels(page, target);
   // The decoding happens here, outside the app.
@@ -31,5 +34,7 @@ export async function readBarcode(page: Page, target: Locator): Promise<string> 
     lum[i] = (rgba[i * 4] * 299 + rgba[i * 4 + 1] * 587 + rgba[i * 4 + 2] * 114) / 1000;
   }
   const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(lum, width, height)));
-  return new Code128Reader().decode(bitmap).getText();
+  const read = new Code128Reader().decode(bitmap).getText();
+  const bytes = Uint8Array.from(read, (c) => c.charCodeAt(0));
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 }

@@ -72,6 +72,21 @@ test.describe('card coupon', () => {
     await expect(page.getByTestId('barcode_dialog')).toHaveCount(0);
   });
 
+  test('a code with "É" draws bars that read back as that code', async ({ page }) => {
+    await page.route(
+      (url) => url.pathname === `/${BY_COUPON}`,
+      (route) =>
+        route.fulfill({ json: { code: 200, msg: 'success', data: { code: 'CAFÉ10', remain_sec: 90_000 } } }),
+    );
+    await openCardCoupon(page);
+    await page.getByTestId('coupon_redeem').click();
+    await page.getByTestId('sms_verify_confirm').click();
+    await expect(page.getByTestId('barcode_dialog_code')).toHaveText('CAFÉ10');
+    await expect(page.getByTestId('barcode_dialog_time')).toHaveText(/^เหลือเวลา (25:00:00|24:59:5\d) นาที$/);
+    await expect(page.getByTestId('barcode_dialog_barcode').locator('rect').first()).toBeAttached();
+    expect(await readBarcode(page, page.getByTestId('barcode_dialog_barcode'))).toBe('CAFÉ10');
+  });
+
   test('cancel and the close icon send nothing', async ({ page, standIn }) => {
     await openCardCoupon(page);
     for (const answer of ['sms_verify_cancel', 'sms_verify_close']) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CONSENTED, expect, NO_POPUPS, settled, SIGNED_IN_CONSENTED, test } from './fixtures';
+import { CONSENTED, expect, NO_POPUPS, settled, SIGNED_IN_CONSENTED, type StandIn, test } from './fixtures';
 
 const MAPS_SEARCH = 'https://www.google.com/maps/search/';
 
@@ -60,9 +60,10 @@ test('a branch telephone is a tel: link of its digits; directions open the maps 
   await page.getByText('เชียงใหม่').click();
   await expect(page.getByTestId('branch_phone_21')).toHaveAttribute('href', 'tel:053111222');
   await expect(page.getByTestId('branch_phone_21')).toHaveText(' 053-111-222');
-  // The branch without a number has no telephone link.
+  // The branch without a number shows its telephone place without a link.
   await expect(page.getByText('สาขาเมญ่า')).toBeVisible();
-  await expect(page.getByTestId('branch_phone_22')).toHaveCount(0);
+  await expect(page.getByTestId('branch_phone_22')).toBeVisible();
+  await expect(page.getByTestId('branch_phone_22')).not.toHaveAttribute('href');
 
   const opened = context.waitForEvent('page');
   await page.getByTestId('branch_directions_21').click();
@@ -92,6 +93,16 @@ test('a maps search the browser refuses to open is not reported', async ({ page,
   expect(context.pages()).toHaveLength(1);
   await expect(page).toHaveURL(/\/map\/search\?id=KIN$/);
 });
+
+/** The brands tab once its grid shows and the first brand list was asked for; where to press on it. */
+async function brandGrid(page: Page, standIn: StandIn) {
+  const asked = async () => (await standIn.requestsTo('api/brand/getList')).length;
+  await page.getByTestId('tab_3').click();
+  await expect(page.getByTestId('brand_KIN')).toBeVisible();
+  await expect.poll(asked).toBe(1);
+  const grid = (await page.getByTestId('brand_grid').boundingBox())!;
+  return { asked, x: grid.x + grid.width / 2, y: grid.y + 100 };
+}
 
 /** Presses at `y`, moves down by `by` in steps and lets go when `release` is done; mouse or finger. */
 async function drag(
@@ -125,20 +136,15 @@ for (const via of ['mouse', 'touch'] as const) {
     test.use({ hasTouch: via === 'touch' });
 
     test('the brand grid asks for the brand list again; a short pull does not', async ({ page, standIn }) => {
-      const asked = async () => (await standIn.requestsTo('api/brand/getList')).length;
-      await page.getByTestId('tab_3').click();
-      await expect(page.getByTestId('brand_KIN')).toBeVisible();
-      await expect.poll(asked).toBe(1);
-      const grid = (await page.getByTestId('brand_grid').boundingBox())!;
-      const x = grid.x + grid.width / 2;
+      const { asked, x, y } = await brandGrid(page, standIn);
       const indicator = page.getByTestId('refresh_indicator');
 
       // Pressed on a brand's picture: the pull is no tap on it.
-      await drag(page, via, x, grid.y + 100, 40, async () => {});
+      await drag(page, via, x, y, 40, async () => {});
       await page.waitForTimeout(300);
       expect(await asked()).toBe(1);
 
-      await drag(page, via, x, grid.y + 100, 320, () => expect(indicator).toBeVisible());
+      await drag(page, via, x, y, 320, () => expect(indicator).toBeVisible());
       await expect.poll(asked).toBe(2);
       await expect(indicator).toHaveCount(0);
       await expect(page).toHaveURL(/\/home$/);
@@ -146,6 +152,50 @@ for (const via of ['mouse', 'touch'] as const) {
     });
   });
 }
+
+test.describe('pulled with a finger, then a second one', () => {
+  test.use({ hasTouch: true });
+
+  test('the second finger ends the pull: no disc stays, and a pull far enough refreshes once', async ({
+    page,
+    standIn,
+  }) => {
+    const { asked, x, y } = await brandGrid(page, standIn);
+    const indicator = page.getByTestId('refresh_indicator');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: points.map(([px, py], id) => ({ x: px, y: py, id })),
+      });
+
+    // (how far the first finger pulls, the brand lists asked for by then)
+    for (const [by, total] of [
+      [40, 1],
+      [320, 2],
+    ]) {
+      await settled(page);
+      await touch('touchStart', [[x, y]]);
+      for (let i = 1; i <= 12; i++) await touch('touchMove', [[x, y + (by * i) / 12]]);
+      await expect(indicator).toBeVisible();
+      // The second finger lands, both move on, and both are lifted.
+      await touch('touchStart', [
+        [x, y + by],
+        [x + 60, y],
+      ]);
+      await touch('touchMove', [
+        [x, y + by + 30],
+        [x + 60, y + 30],
+      ]);
+      await touch('touchEnd', []);
+      await expect(indicator).toHaveCount(0);
+      await expect.poll(asked).toBe(total);
+    }
+    // A tap afterwards still reaches the grid.
+    await page.getByTestId('brand_KIN').tap();
+    await expect(page).toHaveURL(/\/map\/search\?id=KIN$/);
+  });
+});
 
 test.describe('on a narrow phone', () => {
   test.use({ viewport: { width: 320, height: 740 } });

@@ -84,3 +84,16 @@ test.describe('a refusing back end', () => {
     await expect(page.getByTestId('submit')).toBeVisible();
   });
 });
+
+test.describe('a privilege whose id holds half a character', () => {
+  const post = { post_id: '30\udc01', post_type: '2', exchange_point: '10', title_th: 'ครึ่งตัวอักษร' };
+  test.use({
+    replies: { ...NO_POPUPS, 'api/diduruva/getPosts': { code: 200, msg: 'success', data: [post] } },
+  });
+
+  test('opens its detail from the home', async ({ page }) => {
+    await page.getByText('ครึ่งตัวอักษร').click();
+    await expect(page).toHaveURL(/\/specialpage\/detail\?id=30%EF%BF%BD$/);
+    await expect(detail(page)).toBeVisible();
+  });
+});

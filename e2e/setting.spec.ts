@@ -202,14 +202,15 @@ test('feedback reaches the stand-in signed, and the page thanks and closes', asy
   ]);
 });
 
-test('taps that follow a quick feedback send land nowhere on the other tab it uncovers', async ({
+test('the taps of a quick burst on the feedback send land nowhere on the other tab it uncovers', async ({
   page,
   standIn,
 }) => {
   await fillFeedback(page, 'สบายดี');
   const box = (await page.getByTestId('feedback_send').boundingBox())!;
   await settled(page);
-  for (let i = 0; i < 6; i++) {
+  // Within the settling time of the tab the closing page uncovers.
+  for (let i = 0; i < 3; i++) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(100);
   }

@@ -1,6 +1,7 @@
 import { getAnalyticsBackend, type AnalyticsBackend } from './platform/firebase';
 import { CREDENTIAL_KEYS, type PrefKey } from './util/pref_keys';
 import { SpUtil } from './util/sp_util';
+import { encodeQueryComponent } from './util/query_string';
 
 /**
  * Told whenever another page comes on top of the navigation stack (push, replace, or a pop that
@@ -23,8 +24,8 @@ export function redactCredentials(name: string): string {
   for (const key of REDACTED_KEYS) {
     const value = SpUtil.getString(key);
     if (value === '') continue;
-    const once = encodeURIComponent(value);
-    for (const form of new Set([value, once, encodeURIComponent(once)])) out = out.split(form).join('');
+    const once = encodeQueryComponent(value);
+    for (const form of new Set([value, once, encodeQueryComponent(once)])) out = out.split(form).join('');
   }
   return out;
 }

@@ -1,6 +1,6 @@
 // The cases every form of the app's navigator must pass (the phones' native stack, the web build's
 // own stack), driven through NavigatorUtils and a fake browser history.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Keyboard, Pressable, Text } from 'react-native';
 
@@ -260,10 +260,12 @@ export function describeAppNavigator(
         NavigatorUtils.goBack();
         NavigatorUtils.push('/a');
       });
-      await settle();
-      expect(stackPaths()).toEqual(['/', '/a']);
+      // However long the steps take to land, one after the other.
+      await waitFor(() => {
+        expect(stackPaths()).toEqual(['/', '/a']);
+        expect(browser.address()).toBe('/a');
+      });
       expect(browser.addresses()).toEqual(['/', '/', '/a']);
-      expect(browser.address()).toBe('/a');
       act(() => NavigatorUtils.push('/c', { clearStack: true }));
       expect(browser.address()).toBe('/c');
       expect(browser.addresses()).toHaveLength(3);

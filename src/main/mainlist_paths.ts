@@ -1,3 +1,5 @@
+import { encodeQueryComponent } from '../util/query_string';
+
 /** Member card, consent and point history paths. Pages import these; the router extends this class. */
 export class MainListPaths {
   static readonly cardInfoPage = '/mainlist/card';
@@ -7,6 +9,6 @@ export class MainListPaths {
 
   /** The card or consent page `path` for a card: `id` and `brand`, both encoded. */
   static withCard(path: string, id: string, brand: string): string {
-    return `${path}?id=${encodeURIComponent(id)}&brand=${encodeURIComponent(brand)}`;
+    return `${path}?id=${encodeQueryComponent(id)}&brand=${encodeQueryComponent(brand)}`;
   }
 }

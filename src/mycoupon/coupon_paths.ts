@@ -1,3 +1,5 @@
+import { encodeQueryComponent } from '../util/query_string';
+
 /** Coupon and special-privilege paths. Pages import these; the router extends this class. */
 export class CouponPaths {
   static readonly couponDetail = '/coupon/detail';
@@ -9,6 +11,6 @@ export class CouponPaths {
 
   /** The privilege detail of a post id, encoded. */
   static withPost(postId: string): string {
-    return `${CouponPaths.specialpageDetail}?id=${encodeURIComponent(postId)}`;
+    return `${CouponPaths.specialpageDetail}?id=${encodeQueryComponent(postId)}`;
   }
 }

@@ -8,6 +8,7 @@ import {
   type RequestOptions,
   type Transport,
 } from './net_failures';
+import { encodeQueryComponent } from '../util/query_string';
 
 export type { HttpResponse, QueryParameters, RequestOptions };
 
@@ -50,7 +51,7 @@ export function encodeQuery(query: QueryParameters | undefined, pathHasQuery = f
     if (value === undefined) continue;
     const values = Array.isArray(value) ? value : [value];
     for (const v of values) {
-      parts.push(`${encodeURIComponent(key)}=${v == null ? '' : encodeURIComponent(String(v))}`);
+      parts.push(`${encodeQueryComponent(key)}=${v == null ? '' : encodeQueryComponent(String(v))}`);
     }
   }
   if (!parts.length) return '';

@@ -5,7 +5,8 @@ import type { AutoFocus } from './auto_focus';
 
 // A field focused while its page is committed makes the browser lay the page out and render it
 // again for the focus before anything is on screen; the page shows first, and the field takes the
-// focus right after, unless the member has put it somewhere already.
+// focus right after, unless the member has put it somewhere already (the stack gives the focus to
+// the page itself as it comes on top: that counts as nowhere).
 export function useAutoFocus(enabled: boolean): AutoFocus {
   const input = useRef<Focusable | null>(null);
   const [ref] = useState(() => (handle: Focusable | null) => {
@@ -17,7 +18,10 @@ export function useAutoFocus(enabled: boolean): AutoFocus {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         const active = document.activeElement;
-        if (!active || active === document.body) input.current?.focus();
+        const field = input.current;
+        if (!active || active === document.body || (field instanceof Node && active.contains(field))) {
+          field?.focus();
+        }
       }, 0);
     });
     return () => {

@@ -49,6 +49,122 @@ type Phase =
   | { kind: 'retracting' }
   | { kind: 'done' };
 
+/** What a pull needs of its list, and what it tells it. */
+export interface PullHooks {
+  /** Whether a pull may start: the control enabled, no refresh running, the list at its top. */
+  canStart(): boolean;
+  scrollTop(): number;
+  height(): number;
+  /** The pull's phase: the disc following it, settling to refresh, or going back. */
+  show(phase: Phase): void;
+  refresh(): void;
+}
+
+/**
+ * Follows the pulls that start on `el` (touch, pen or mouse; the mouse's moves on `win`) until
+ * `stop` is called. Letting go ends a pull, and so does anything that takes the press away: a
+ * second finger or pointer, a cancelled press, a lost capture. An ended pull either refreshes,
+ * once, if it went far enough, or sends the disc back.
+ */
+export function followPulls(el: EventTarget, win: EventTarget, hooks: PullHooks): () => void {
+  let startY: number | null = null;
+  let pulled = 0;
+  let pulling = false;
+  let swallowClick = false;
+  /** The mouse or pen pointer being followed. */
+  let pointer: number | null = null;
+
+  const begin = (y: number) => {
+    startY = hooks.canStart() && hooks.scrollTop() <= 0 ? y : null;
+    pulled = 0;
+    pulling = false;
+  };
+  const move = (y: number, e: Event) => {
+    if (startY === null) return;
+    const dy = y - startY;
+    if (!pulling) {
+      // Moving up, or a list that scrolled meanwhile, is the list's own scrolling.
+      if (dy < 0 || hooks.scrollTop() > 0) {
+        startY = null;
+        return;
+      }
+      if (dy < SLOP) return;
+      pulling = true;
+    }
+    if (e.cancelable) e.preventDefault();
+    pulled = dy - SLOP;
+    hooks.show({ kind: 'pulling', pulled });
+  };
+  const end = () => {
+    const wasPulling = pulling;
+    startY = null;
+    pulling = false;
+    if (!wasPulling) return;
+    // The press that pulled is no tap on what lies under it.
+    swallowClick = true;
+    setTimeout(() => (swallowClick = false), 0);
+    if (pullGeometry(pulled, hooks.height(), 0).armed) {
+      hooks.show({ kind: 'settling' });
+      hooks.refresh();
+    } else hooks.show({ kind: 'retracting' });
+  };
+
+  // A second finger takes the pull away as much as lifting the first.
+  const onTouchStart = (e: TouchEvent) => (e.touches.length === 1 ? begin(e.touches[0].clientY) : end());
+  const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0, e);
+  const onPointerDown = (e: PointerEvent) => {
+    if (e.pointerType === 'touch') return;
+    if (pointer !== null) {
+      onPointerEnd();
+      return;
+    }
+    if (e.button !== 0) return;
+    pointer = e.pointerId;
+    begin(e.clientY);
+    win.addEventListener('pointermove', onPointerMove as EventListener, { passive: false });
+    for (const type of POINTER_ENDS) win.addEventListener(type, onPointerEnd as EventListener, true);
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    if (e.pointerId === pointer) move(e.clientY, e);
+  };
+  const onPointerEnd = (e?: PointerEvent) => {
+    if (pointer === null || (e && e.pointerId !== pointer)) return;
+    pointer = null;
+    win.removeEventListener('pointermove', onPointerMove as EventListener);
+    for (const type of POINTER_ENDS) win.removeEventListener(type, onPointerEnd as EventListener, true);
+    end();
+  };
+  // A press on a picture would start the browser's own drag of it, which ends the pull.
+  const onDragStart = (e: Event) => {
+    if (startY !== null) e.preventDefault();
+  };
+  const onClick = (e: Event) => {
+    if (!swallowClick) return;
+    swallowClick = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
+  // Listened for on the way down, before a row's own handlers can stop them.
+  const listeners: [string, EventListener, AddEventListenerOptions][] = [
+    ['touchstart', onTouchStart as EventListener, { capture: true, passive: true }],
+    ['touchmove', onTouchMove as EventListener, { capture: true, passive: false }],
+    ['touchend', end, { capture: true }],
+    ['touchcancel', end, { capture: true }],
+    ['pointerdown', onPointerDown as EventListener, { capture: true }],
+    ['dragstart', onDragStart, { capture: true }],
+    ['click', onClick, { capture: true }],
+  ];
+  for (const [type, listener, options] of listeners) el.addEventListener(type, listener, options);
+  return () => {
+    for (const [type, listener] of listeners) el.removeEventListener(type, listener, true);
+    onPointerEnd();
+  };
+}
+
+/** What ends a mouse or pen press besides letting go: the press cancelled, or its capture lost. */
+const POINTER_ENDS = ['pointerup', 'pointercancel', 'lostpointercapture'];
+
 export type RefreshControlProps = NativeRefreshControlProps & { children?: ReactNode };
 
 export function RefreshControl({
@@ -94,95 +210,13 @@ export function RefreshControl({
   useEffect(() => {
     const el = box.current as unknown as HTMLElement | null;
     if (!el) return;
-    const scrollTop = () => (el.firstElementChild as HTMLElement | null)?.scrollTop ?? 0;
-    let startY: number | null = null;
-    let pulled = 0;
-    let pulling = false;
-    let swallowClick = false;
-
-    const begin = (y: number) => {
-      const { enabled: on, refreshing: busy } = latest.current;
-      startY = on && !busy && scrollTop() <= 0 ? y : null;
-      pulled = 0;
-      pulling = false;
-    };
-    const move = (y: number, e: Event) => {
-      if (startY === null) return;
-      const dy = y - startY;
-      if (!pulling) {
-        // Moving up, or a list that scrolled meanwhile, is the list's own scrolling.
-        if (dy < 0 || scrollTop() > 0) {
-          startY = null;
-          return;
-        }
-        if (dy < SLOP) return;
-        pulling = true;
-      }
-      if (e.cancelable) e.preventDefault();
-      pulled = dy - SLOP;
-      setPhase({ kind: 'pulling', pulled });
-    };
-    const end = () => {
-      if (startY === null) return;
-      startY = null;
-      if (!pulling) return;
-      pulling = false;
-      // The press that pulled is no tap on what lies under it.
-      swallowClick = true;
-      setTimeout(() => (swallowClick = false), 0);
-      if (pullGeometry(pulled, latest.current.height, 0).armed) {
-        setPhase({ kind: 'settling' });
-        latest.current.onRefresh?.();
-      } else setPhase({ kind: 'retracting' });
-    };
-
-    const onTouchStart = (e: TouchEvent) =>
-      e.touches.length === 1 ? begin(e.touches[0].clientY) : (startY = null);
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0, e);
-    const onPointerDown = (e: PointerEvent) => {
-      if (e.pointerType === 'touch' || e.button !== 0) return;
-      begin(e.clientY);
-      window.addEventListener('pointermove', onPointerMove, { passive: false });
-      window.addEventListener('pointerup', onPointerUp);
-      window.addEventListener('pointercancel', onPointerUp);
-    };
-    const onPointerMove = (e: PointerEvent) => move(e.clientY, e);
-    const onPointerUp = () => {
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      window.removeEventListener('pointercancel', onPointerUp);
-      end();
-    };
-    // A press on a picture would start the browser's own drag of it, which ends the pull.
-    const onDragStart = (e: DragEvent) => {
-      if (startY !== null) e.preventDefault();
-    };
-    const onClick = (e: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      e.stopPropagation();
-      e.preventDefault();
-    };
-
-    // Listened for on the way down, before a row's own handlers can stop them.
-    const capture = { capture: true };
-    el.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
-    el.addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
-    el.addEventListener('touchend', end, capture);
-    el.addEventListener('touchcancel', end, capture);
-    el.addEventListener('pointerdown', onPointerDown, capture);
-    el.addEventListener('dragstart', onDragStart, capture);
-    el.addEventListener('click', onClick, capture);
-    return () => {
-      el.removeEventListener('touchstart', onTouchStart, capture);
-      el.removeEventListener('touchmove', onTouchMove, capture);
-      el.removeEventListener('touchend', end, capture);
-      el.removeEventListener('touchcancel', end, capture);
-      el.removeEventListener('pointerdown', onPointerDown, capture);
-      el.removeEventListener('dragstart', onDragStart, capture);
-      el.removeEventListener('click', onClick, capture);
-      onPointerUp();
-    };
+    return followPulls(el, window, {
+      canStart: () => latest.current.enabled && !latest.current.refreshing,
+      scrollTop: () => (el.firstElementChild as HTMLElement | null)?.scrollTop ?? 0,
+      height: () => latest.current.height,
+      show: setPhase,
+      refresh: () => latest.current.onRefresh?.(),
+    });
   }, []);
 
   const at = (() => {

@@ -17,13 +17,17 @@ test('adds 200,000 rows in one call, in order, and notifies once', () => {
   expect(holder.stateType).toBe(StateType.order);
 });
 
-test('of overlapping requests only the newest one is current', () => {
-  const holder = new BaseListProvider<number>();
-  const first = holder.newRequest();
-  expect(first()).toBe(true);
-  const second = holder.newRequest();
-  expect([first(), second()]).toEqual([false, true]);
+test.each([
+  ['the older answers first, then the newer', ['older', 'newer'], ['newer']],
+  ['the newer answers first: the older comes too late', ['newer', 'older'], ['newer']],
+])('of two overlapping requests, %s', (_what, order, rows) => {
+  const holder = new BaseListProvider<string>();
+  const requests = { older: holder.newRequest(), newer: holder.newRequest() };
   // Another list's requests are its own.
-  new BaseListProvider<number>().newRequest();
-  expect(second()).toBe(true);
+  new BaseListProvider<string>().newRequest().change(() => {});
+  for (const name of order as ('older' | 'newer')[]) {
+    requests[name].change(() => holder.replaceItems([name]));
+  }
+  expect(holder.list).toEqual(rows);
+  expect([requests.older.live(), requests.newer.live()]).toEqual([false, false]);
 });

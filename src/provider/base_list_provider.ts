@@ -1,6 +1,19 @@
 import { ChangeNotifier } from '../util/change_notifier';
 import { StateType } from './state_type';
 
+/** One request for a list, taken when it is sent. */
+export interface ListRequest {
+  /** Whether its reply may still change the list (or mark it failed). */
+  live(): boolean;
+  /** Runs `apply`, the reply's change of the list, if it may still change it. */
+  change(apply: () => void): void;
+}
+
+/** A request for `holder`, or, for a list that is not there, one whose reply always counts. */
+export function requestFor(holder: { newRequest(): ListRequest } | undefined): ListRequest {
+  return holder?.newRequest() ?? { live: () => true, change: (apply) => apply() };
+}
+
 /**
  * An observable list of records with its list state. Every operation notifies once;
  * changing `list` in place notifies no one until the next operation.
@@ -11,6 +24,8 @@ export class BaseListProvider<T> extends ChangeNotifier {
   /** Whether more records can be loaded; the holder itself never changes it. */
   hasMore = true;
   private _requests = 0;
+  /** The newest request whose reply changed the list. */
+  private _shown = 0;
 
   get stateType(): StateType {
     return this._stateType;
@@ -38,12 +53,20 @@ export class BaseListProvider<T> extends ChangeNotifier {
   }
 
   /**
-   * Starts a request for this list. The check it returns holds until a newer request starts, so
-   * of overlapping replies only the newest request's reaches the list, whichever arrives last.
+   * Starts a request for this list. Its reply may change the list until the reply of a newer
+   * request has changed it: a newer request that fails, or has not answered yet, leaves an older
+   * good reply its place, and an older reply that comes late changes nothing.
    */
-  newRequest(): () => boolean {
+  newRequest(): ListRequest {
     const request = ++this._requests;
-    return () => request === this._requests;
+    return {
+      live: () => request > this._shown,
+      change: (apply) => {
+        if (request <= this._shown) return;
+        this._shown = request;
+        apply();
+      },
+    };
   }
 
   /** Replaces the records by `items` in the state `order`. */

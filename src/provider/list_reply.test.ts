@@ -9,6 +9,7 @@ import { CouponCampaignPresenter } from '../mycoupon/presenter/coupon_campaign_p
 import { MyCouponPresenter } from '../mycoupon/presenter/my_coupon_presenter';
 import { UsedCouponPresenter } from '../mycoupon/presenter/used_coupon_presenter';
 import { MyHistoryPresenter } from '../setting_new/presenter/history_presenter';
+import { StateType } from './state_type';
 import { BaseListProvider } from './base_list_provider';
 
 const local = localServerForFile();
@@ -34,8 +35,8 @@ function brandPresenter(h: Holder): BrandPagePresenter {
 }
 
 /**
- * (list, path, the reply data naming one row, the presenter bound to a holder and how to load).
- * Every list shows the rows of its newest request, whichever reply arrives last.
+ * (list, path, the reply data naming one row, the presenter bound to a holder and how to load,
+ * the row's field that holds the name).
  */
 const lists: [string, string, (tag: string) => unknown, (h: Holder) => () => Promise<void>, string][] = [
   [
@@ -130,21 +131,34 @@ const lists: [string, string, (tag: string) => unknown, (h: Holder) => () => Pro
   ],
 ];
 
-test.each(lists)(
-  '%s: an older reply arriving after a newer one changes nothing',
-  async (_list, path, data, load, field) => {
+type Outcome = 'ok' | 'fails';
+/**
+ * (what, the older request's reply, the newer one's, which arrives first, the rows at the end,
+ * whether the list must show no failure). The newer request is sent before the older one answers.
+ */
+const orders: [string, Outcome, Outcome, 'older' | 'newer', string[], boolean][] = [
+  ['an older reply arriving after a newer one changes nothing', 'ok', 'ok', 'newer', ['newer'], true],
+  ['an older success, then a newer failure, keeps the rows', 'ok', 'fails', 'older', ['older'], false],
+  ['a newer failure, then an older success, shows the rows', 'ok', 'fails', 'newer', ['older'], false],
+  ['an older failure after a newer success shows no failure', 'fails', 'ok', 'newer', ['newer'], true],
+];
+
+test.each(lists.flatMap((list) => orders.map((order) => [list[0], order[0], list, order] as const)))(
+  '%s: %s',
+  async (_list, _what, [, path, data, load, field], [, older, newer, first, rows, noFailure]) => {
     let n = 0;
     local.server.routes['/' + path] = async () => {
-      // The first request's reply comes last.
       const tag = n++ === 0 ? 'older' : 'newer';
-      if (tag === 'older') await wait(150);
+      if (tag !== first) await wait(150);
+      if ((tag === 'older' ? older : newer) === 'fails') return { status: 500, body: '' };
       return { body: JSON.stringify({ code: 200, status: 200, data: data(tag) }) };
     };
     const h = holder();
     const send = load(h);
     await Promise.all([send(), send()]);
     expect(n).toBe(2);
-    expect(h.list.map((row) => row[field])).toEqual(['newer']);
+    expect(h.list.map((row) => row[field])).toEqual(rows);
+    if (noFailure) expect(h.stateType).not.toBe(StateType.network);
   },
 );
 

@@ -20,21 +20,25 @@ export type { AppNavigatorProps } from './stack_sync';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
-/** The screen's transitions hold presses off until they end (see `LayerGuard`). */
-function useTransitionGuard(navigation: NativeStackNavigationProp<StackParamList>, key: string) {
+/** The screen's transition in holds presses off until it ends (see `LayerGuard`). */
+function useTransitionGuard(navigation: NativeStackNavigationProp<StackParamList>, entry: string) {
   useEffect(() => {
-    const offStart = navigation.addListener('transitionStart', () => layerGuard.transitionStarted(key));
-    const offEnd = navigation.addListener('transitionEnd', () => layerGuard.transitionEnded(key));
+    const offStart = navigation.addListener('transitionStart', (e) => {
+      if (!e.data.closing) layerGuard.transitionStarted(entry);
+    });
+    const offEnd = navigation.addListener('transitionEnd', (e) => {
+      if (!e.data.closing) layerGuard.transitionEnded(entry);
+    });
     return () => {
       offStart();
       offEnd();
-      layerGuard.transitionEnded(key);
+      layerGuard.layerRemoved(entry);
     };
-  }, [navigation, key]);
+  }, [navigation, entry]);
 }
 
 function PageScreen({ route, navigation }: NativeStackScreenProps<StackParamList, 'page'>) {
-  useTransitionGuard(navigation, route.key);
+  useTransitionGuard(navigation, route.params.entry);
   return (
     <PageFocusContext.Provider value={navigation}>
       <PageLayer entry={route.params.entry} />
@@ -43,7 +47,7 @@ function PageScreen({ route, navigation }: NativeStackScreenProps<StackParamList
 }
 
 function DialogScreen({ route, navigation }: NativeStackScreenProps<StackParamList, 'dialog'>) {
-  useTransitionGuard(navigation, route.key);
+  useTransitionGuard(navigation, route.params.entry);
   return (
     <PageFocusContext.Provider value={navigation}>
       <DialogLayer entry={route.params.entry} />

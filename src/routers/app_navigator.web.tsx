@@ -42,11 +42,53 @@ interface ScreenProps {
   visible: boolean;
 }
 
+// The layer's element in the browser (none under the unit tests' renderer).
+const elementOf = (node: unknown): HTMLElement | null =>
+  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+
+/**
+ * Keeps the keyboard in the top layer: the layers beneath it are inert (no focus, keys or
+ * pointer), focus moves into a layer when it comes on top, and a layer that comes on top again
+ * gives the focus back to the control that had it when another layer opened over it.
+ */
+function useLayerFocus(focused: boolean) {
+  const layer = useRef<View>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = elementOf(layer.current);
+    if (!element) return;
+    element.tabIndex = -1;
+    const onFocusIn = (e: FocusEvent) => {
+      if (e.target instanceof HTMLElement) lastFocused.current = e.target;
+    };
+    element.addEventListener('focusin', onFocusIn);
+    return () => element.removeEventListener('focusin', onFocusIn);
+  }, []);
+  useLayoutEffect(() => {
+    const element = elementOf(layer.current);
+    if (!element) return;
+    element.inert = !focused;
+    if (!focused) return;
+    const back = lastFocused.current;
+    if (back !== null && back !== element && back.isConnected && element.contains(back)) {
+      back.focus({ preventScroll: true });
+    } else if (!element.contains(document.activeElement)) {
+      element.focus({ preventScroll: true });
+    }
+  }, [focused]);
+  return layer;
+}
+
 const StackScreen = memo(function StackScreen({ stack, route, focused, visible }: ScreenProps) {
   const focus = usePageFocus(stack, route, focused);
+  const layer = useLayerFocus(focused);
   const dialog = route.name === DIALOG_SCREEN;
   return (
-    <View style={[StyleSheet.absoluteFill, !visible && styles.hidden]} aria-hidden={!focused}>
+    <View
+      ref={layer}
+      style={[StyleSheet.absoluteFill, styles.layer, !visible && styles.hidden]}
+      aria-hidden={!focused}
+    >
       <View style={[styles.content, !dialog && styles.page]}>
         <PageFocusContext.Provider value={focus}>
           {dialog ? <DialogLayer entry={route.params.entry} /> : <PageLayer entry={route.params.entry} />}
@@ -90,6 +132,8 @@ export function AppNavigator(props: AppNavigatorProps) {
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
+  // Focused by the app only, to hold the keyboard in the layer: no ring.
+  layer: { outlineWidth: 0 },
   content: { flex: 1 },
   page: { backgroundColor: appTheme.scaffoldBackgroundColor },
   hidden: { display: 'none' },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showsInApp } from '../platform/web_page_target';
+import { encodeQueryComponent } from '../util/query_string';
 import { Utils } from '../util/utils';
 import type { FluroRouter } from './fluro_router';
 import { HomePaths } from './home_paths';
@@ -78,18 +79,11 @@ export function buildPageEntry(path: string, onResult?: (result: unknown) => voi
   return { path, context, element: page, onResult };
 }
 
-/** Encodes as a URI component; a lone surrogate becomes U+FFFD instead of throwing. */
-function encodeComponent(text: string): string {
-  return encodeURIComponent(
-    text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'),
-  );
-}
-
 function openPage(path: string, mode: OpenMode, onResult?: (result: unknown) => void): void {
   if (!pageStack.isReady()) throw new Error('navigator not ready');
   const entry = addRouteEntry(buildPageEntry(path, onResult));
   pageStack.open({ name: PAGE_SCREEN, params: { path, entry } }, mode);
-  layerGuard.layerShown();
+  layerGuard.layerShown(entry);
   stackObserver?.didOpen(path, mode);
 }
 
@@ -100,7 +94,7 @@ function pop(result: unknown): void {
   if (id !== undefined) entries.delete(id);
   if (entry?.context) entry.context.mounted = false;
   pageStack.pop();
-  layerGuard.layerShown();
+  layerGuard.layerShown(pageStack.topEntry());
   stackObserver?.didClose(entry?.path !== undefined);
   entry?.onRemoved?.(result);
   if (result !== undefined && result !== null) entry?.onResult?.(result);
@@ -170,7 +164,7 @@ export const NavigatorUtils = {
       return;
     }
     NavigatorUtils.push(
-      `${HomePaths.webViewPage}?title=${encodeComponent(title)}&url=${encodeComponent(url)}`,
+      `${HomePaths.webViewPage}?title=${encodeQueryComponent(title)}&url=${encodeQueryComponent(url)}`,
     );
   },
 
@@ -206,7 +200,7 @@ export const NavigatorUtils = {
         },
       });
       pageStack.open({ name: DIALOG_SCREEN, params: { entry } }, 'push');
-      layerGuard.layerShown();
+      layerGuard.layerShown(entry);
     });
   },
 

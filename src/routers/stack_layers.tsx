@@ -1,16 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLayerPressProps } from '../platform/layer_settling';
 import { useListenable } from '../util/change_notifier';
 import { layerGuard } from './layer_guard';
 import { getRouteEntry, NavigatorUtils } from './navigator_utils';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageEntryContext } from './top_page';
-
-// Notes where each press goes down; while the top layer settles, takes the press itself, so it
-// reaches no control of the layer.
-const pressGoesDown = (e: GestureResponderEvent) =>
-  layerGuard.pressed(e.nativeEvent.pageX, e.nativeEvent.pageY);
 
 /**
  * A layer of the stack under the press guard: while the top layer settles, a cover over it takes
@@ -19,8 +15,11 @@ const pressGoesDown = (e: GestureResponderEvent) =>
  */
 function GuardedLayer({ children }: { children: ReactNode }) {
   const { settling } = useListenable(layerGuard);
+  // Notes where each press goes down; while the top layer settles, takes the press itself, so it
+  // reaches no control of the layer (in the browser its keys and its click as well).
+  const pressProps = useLayerPressProps(layerGuard);
   return (
-    <View style={StyleSheet.absoluteFill} onStartShouldSetResponderCapture={pressGoesDown}>
+    <View style={StyleSheet.absoluteFill} {...pressProps}>
       {children}
       {settling ? (
         <View

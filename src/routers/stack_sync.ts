@@ -113,7 +113,7 @@ export function useStackSync({
       // A layer that came on top without `NavigatorUtils` (the system back on a phone) settles too.
       const layer = (state?.routes.at(state.index ?? -1)?.params as { entry?: string } | undefined)?.entry;
       if (layer !== lastLayer.current) {
-        if (lastLayer.current !== undefined) layerGuard.layerShown();
+        if (lastLayer.current !== undefined) layerGuard.layerShown(layer);
         lastLayer.current = layer;
       }
       const top = topPage(state);

@@ -11,23 +11,40 @@ export const MapUtils = {
   },
 };
 
-// A telephone number: a "+" or a digit, then digits joined by spaces, dots, hyphens or brackets.
-// Anything else ends it: an extension's words ("ต่อ", "ext."), a comma or slash before a second number.
-const TELEPHONE = /\+?\(?\d(?:[ \u00a0.()-]*\d)*/g;
+// A telephone number: a "+" or a digit, then digits joined by spaces, dots, hyphens or closing
+// brackets; an opening bracket may only come first. Anything else ends it: an extension's words
+// ("ต่อ", "ext."), a comma or slash before a second number, a bracket after the digits ("(10 lines)").
+const TELEPHONE = /\+?\(?\d(?:[ \u00a0.)-]*\d)*/g;
 /** Fewer digits are no number to call (a floor, a branch number). */
 const MIN_DIGITS = 3;
 /** The longest number a telephone network dials; more digits are numbers run together. */
 const MAX_DIGITS = 15;
+/** The digits of a whole number with its leading 0; a group starting with 0 after them starts another. */
+const NATIONAL_DIGITS = 9;
+
+/**
+ * The digits of the first number of a run too long for one: up to the group that starts the next
+ * number with a 0 ("02 123 4567 081 234 5678"), else the whole groups that fit one number.
+ */
+function firstOfRunTogether(found: string): string {
+  let digits = '';
+  for (const group of found.match(/\d+/g) ?? []) {
+    if (group.startsWith('0') && digits.length >= NATIONAL_DIGITS) break;
+    if (digits.length + group.length > MAX_DIGITS) break;
+    digits += group;
+  }
+  return digits;
+}
 
 /**
  * "tel:" with the first telephone number in the text, its digits and a leading "+"; null when the
- * text holds none, or its first one runs past the length of any number.
+ * text holds none.
  */
 export function telAddress(phone: string | undefined | null): string | null {
   for (const [found] of (phone ?? '').matchAll(TELEPHONE)) {
-    const digits = found.replace(/\D/g, '');
+    let digits = found.replace(/\D/g, '');
+    if (digits.length > MAX_DIGITS) digits = firstOfRunTogether(found);
     if (digits.length < MIN_DIGITS) continue;
-    if (digits.length > MAX_DIGITS) return null;
     return `tel:${found.startsWith('+') ? '+' : ''}${digits}`;
   }
   return null;

@@ -4,6 +4,16 @@ export type QueryValues = Readonly<Record<string, readonly string[] | undefined>
 // Runs of valid percent escapes; each run is decoded as UTF-8 where it forms whole characters.
 const ESCAPE_RUN = /(?:%[0-9A-Fa-f]{2})+/g;
 
+/**
+ * Percent-encodes a query value or path segment; a lone surrogate (half a character, which a
+ * reply's text may hold) becomes U+FFFD instead of throwing.
+ */
+export function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(
+    text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'),
+  );
+}
+
 /** "+" reads as a blank, then percent escapes are decoded; a malformed escape stays as written. */
 export function decodeQueryComponent(text: string): string {
   return text.replace(/\+/g, ' ').replace(ESCAPE_RUN, (run) => {

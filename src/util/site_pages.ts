@@ -1,5 +1,6 @@
 import { BuildSettings } from '../build_settings';
 import { MemberSession } from './member_session';
+import { encodeQueryComponent } from './query_string';
 
 // scheme, optional user info, host (a bracketed IPv6 address or a name), optional port. A
 // backslash ends the host as "/" does, the way browsers read http(s) addresses.
@@ -31,7 +32,7 @@ export function memberPageUrl(
   languageCode: string,
   siteBaseUrl: string = BuildSettings.siteBaseUrl,
 ): string {
-  const uid = encodeURIComponent(MemberSession.userID);
-  const session = encodeURIComponent(MemberSession.sessionKey);
-  return `${siteBaseUrl}${path}?uid=${uid}&session=${session}&lang=${encodeURIComponent(languageCode)}`;
+  const uid = encodeQueryComponent(MemberSession.userID);
+  const session = encodeQueryComponent(MemberSession.sessionKey);
+  return `${siteBaseUrl}${path}?uid=${uid}&session=${session}&lang=${encodeQueryComponent(languageCode)}`;
 }

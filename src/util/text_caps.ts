@@ -16,9 +16,15 @@ export const MAX_HTML = 200_000;
 /** Marks where a text was cut. */
 export const CUT = '…';
 
-/** The text, or its first `max` characters and "…"; a cut never leaves half a surrogate pair. */
-export function capText(text: string, max: number): string {
+/** The text, or as much of its first `max` characters as holds whole characters. */
+export function cutText(text: string, max: number): string {
   if (text.length <= max) return text;
+  // A first half of a pair as the last character kept would leave half a character.
   const code = text.charCodeAt(max - 1);
-  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? max - 1 : max) + CUT;
+  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? max - 1 : max);
+}
+
+/** The text, or what `cutText` keeps of it and "…". */
+export function capText(text: string, max: number): string {
+  return text.length <= max ? text : cutText(text, max) + CUT;
 }

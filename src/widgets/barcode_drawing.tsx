@@ -1,35 +1,21 @@
-// Code 128 barcode: jsbarcode only encodes (into a plain object); the bars are drawn with SVG.
+// Code 128 barcode: the symbol comes from `encodeCode128`; the bars are drawn with SVG.
 
-// Only the Code 128 encoder: the package's entry pulls in every symbology.
-import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
 import { Text, View } from 'react-native';
 
 import { useLazyModule } from '../util/lazy_module';
+import { encodeCode128 } from './code128';
 import { svgModule } from './svg_module';
-
-/** The module pattern ("1" = bar) of a Code 128 symbol, or null when the text cannot be encoded. */
-export function encodeCode128(value: string): string | null {
-  if (value === '') return null;
-  let bits: string;
-  try {
-    const encoder = new CODE128(value, {});
-    if (!encoder.valid()) return null;
-    bits = encoder.encode().data;
-  } catch {
-    return null;
-  }
-  return /^[01]+$/.test(bits) ? bits : null;
-}
 
 /** The narrowest module that still draws a readable bar (one layout pixel). */
 export const MIN_MODULE_WIDTH = 1;
 
-/** Code 128 spends 11 modules on at most two characters, and 35 on start, check and stop. */
+/** Code 128 spends 11 modules on at most two bytes, and 35 on start, check and stop. */
 const fewestModules = (length: number) => 35 + 11 * Math.ceil(length / 2);
 
 /**
- * The module pattern of `value` when its bars and quiet zones fit `width` at a readable module
- * width; null otherwise. A text too long to fit is refused before it is encoded.
+ * The module pattern of `value` when the symbol to be drawn and its quiet zones fit `width` at a
+ * readable module width; null otherwise. A text too long to fit is refused before it is encoded
+ * (each of its UTF-16 units is at least one byte).
  */
 export function readableCode128(value: string, width: number, quietZone = 0): string | null {
   const room = Math.floor(width / MIN_MODULE_WIDTH) - 2 * Math.max(0, quietZone);
@@ -66,8 +52,8 @@ export interface BarcodeViewProps {
 }
 
 /**
- * Bars without a human-readable line; a text that Code 128 cannot encode, or whose bars would be
- * too fine to read at this width, shows as text, wrapped.
+ * Bars without a human-readable line; a text whose bars would be too fine to read at this width
+ * shows as text, wrapped.
  */
 export function BarcodeDrawing({
   value,

@@ -1,35 +1,34 @@
 import { render, screen } from '@testing-library/react-native';
-import { BinaryBitmap, Code128Reader, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
 import { Rect } from 'react-native-svg';
 
-import { barRuns, encodeCode128 } from './barcode_drawing';
+import { drawnModules, readCode128, utf8 } from '../../test_support/barcode_reading';
+import { barRuns } from './barcode_drawing';
 import { BarcodeView } from './barcode_view';
+import { encodeCode128 } from './code128';
 
-/** Decodes a module pattern with an independent reader, as a scanner would see one scan line. */
-function decode(bits: string): string {
-  const scale = 3;
-  const quiet = 20;
-  const w = (bits.length + 2 * quiet) * scale;
-  const h = 10;
-  const lum = new Uint8ClampedArray(w * h).fill(255);
-  for (let y = 0; y < h; y++) {
-    for (let i = 0; i < bits.length; i++) {
-      if (bits[i] !== '1') continue;
-      for (let s = 0; s < scale; s++) lum[y * w + (quiet + i) * scale + s] = 0;
-    }
-  }
-  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(lum, w, h)));
-  return new Code128Reader().decode(bitmap).getText();
-}
-
-test.each(['70012345678', '123', 'ABC-xyz 09', '0000'])('%s encodes to bars that read back', (value) => {
-  const bits = encodeCode128(value);
-  expect(bits).not.toBeNull();
-  expect(decode(bits!)).toBe(value);
+// Every byte is data: the bytes of "É" (0xC3 0x89) are FNC4 + "C" and FNC4 + a tab, and none of
+// them is read as a control code; a byte needs set A (a tab), set B (lower case) or either.
+test.each([
+  '70012345678',
+  '123',
+  'ABC-xyz 09',
+  '0000',
+  'CAFÉ10',
+  'ÈLAN7',
+  'ส่วนลด10',
+  'ก๋วยเตี๋ยว',
+  '🎁GIFT-2027',
+  '€ÿ',
+  '123456789012345678901234567890',
+  'Kin\t0012345678-é_ok',
+])('%s encodes to bars that read back as its UTF-8 bytes', (value) => {
+  expect(readCode128(encodeCode128(value)!)).toEqual(utf8(value));
 });
 
-test.each(['', 'ก๋วยเตี๋ยว', 'ÿ', '€'])('%j cannot be encoded', (value) => {
-  expect(encodeCode128(value)).toBeNull();
+test('runs of digits go two to a symbol: 30 digits take 15 symbols', () => {
+  // Start, 15 data symbols and the check at 11 modules each, and the stop's 13.
+  expect(encodeCode128('1'.repeat(30))).toHaveLength(17 * 11 + 13);
+  expect(encodeCode128('')).toBeNull();
 });
 
 test('bar runs cover exactly the bar modules', () => {
@@ -50,24 +49,12 @@ test('a quiet zone keeps its modules of background on each side; the bars shrink
   expect(Math.min(...rects.map(([, w]) => w))).toBe(2);
 });
 
-test('draws one rectangle per bar run, a text it cannot encode or fit as text, nothing for no value', () => {
+test('draws one rectangle per bar run, a text too long for readable bars as text, nothing for no value', () => {
   const { rerender, toJSON } = render(<BarcodeView value="70012345678" />);
-  // Read the drawn rectangles back into modules and decode them with the independent reader.
-  const rects = screen
-    .UNSAFE_queryAllByType(Rect)
-    .map((r) => ({ x: Number(r.props.x), width: Number(r.props.width) }))
-    .sort((a, b) => a.x - b.x);
-  const module = Math.min(...rects.map((r) => r.width));
-  const start = rects[0].x;
-  const end = rects[rects.length - 1].x + rects[rects.length - 1].width;
-  const drawn = Array.from({ length: Math.round((end - start) / module) }, () => '0');
-  for (const r of rects) {
-    const from = Math.round((r.x - start) / module);
-    for (let i = 0; i < Math.round(r.width / module); i++) drawn[from + i] = '1';
-  }
-  expect(decode(drawn.join(''))).toBe('70012345678');
+  expect(readCode128(drawnModules())).toEqual(utf8('70012345678'));
   expect(screen.queryByText('70012345678')).toBeNull();
 
+  // Fifteen bytes above 0x7F, each after its FNC4, need more than 200 modules.
   rerender(<BarcodeView value="สมชาย" />);
   expect(screen.getByText('สมชาย')).toBeTruthy();
   expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(0);

@@ -9,7 +9,7 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { htmlParser } from '../util/html_parser';
-import { capText, CUT, MAX_HTML, MAX_TEXT } from '../util/text_caps';
+import { capText, CUT, cutText, MAX_HTML, MAX_TEXT } from '../util/text_caps';
 import { useLazyModule } from '../util/lazy_module';
 import { Utils } from '../util/utils';
 import { LoadImage } from './load_image';
@@ -358,10 +358,7 @@ function renderBlocks(
 export function HtmlView({ html, textStyle, linkStyle, onLinkPress, numberOfLines, testID }: HtmlViewProps) {
   const parser = useLazyModule(htmlParser);
   const source = html ?? '';
-  const doc = useMemo(
-    () => parser?.parseDocument(source.length > MAX_HTML ? source.slice(0, MAX_HTML) : source),
-    [parser, source],
-  );
+  const doc = useMemo(() => parser?.parseDocument(cutText(source, MAX_HTML)), [parser, source]);
   if (!doc) return <View testID={testID} />;
   const ctx: Ctx = {
     linkStyle,

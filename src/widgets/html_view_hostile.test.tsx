@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { MAX_TEXT } from '../util/text_caps';
+import { MAX_HTML, MAX_TEXT } from '../util/text_caps';
 import { HtmlView, MAX_DEPTH, MAX_FRAGMENT_TEXT, MAX_NODES } from './html_view';
 
 type Json = { type: string; children: (Json | string)[] | null } | string | null;
@@ -62,6 +62,14 @@ const cases: [string, string, (m: ReturnType<typeof measure>) => void][] = [
     (m) => {
       // Cut before the emoji, not through it.
       expect(m.text.trim()).toBe(`${'x'.repeat(MAX_TEXT - 1)}…`);
+    },
+  ],
+  [
+    'an emoji across the end of the markup read',
+    // A long attribute, then the emoji's first half as the last character read.
+    `<p title="${'a'.repeat(MAX_HTML - 14)}">x😀</p>`,
+    (m) => {
+      expect(m.text.trim()).toBe('x…');
     },
   ],
   [

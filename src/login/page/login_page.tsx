@@ -24,6 +24,7 @@ import { createLoginPresenter, type LoginPresenter } from '../presenter/login_pr
 import { useScreenView } from '../../util/screen_view';
 import { MyTextField } from '../widgets/my_text_field';
 import { signInStyles } from '../widgets/sign_in_styles';
+import { encodeQueryComponent } from '../../util/query_string';
 
 const MIN_NUMBER_LENGTH = 10;
 const MAX_NUMBER_LENGTH = 11;
@@ -32,7 +33,7 @@ const SIGN_IN_TYPES: ReadonlySet<number> = new Set([0, 1, 2]);
 
 /** The path of the one-time code page for a reference and a number; both read back unchanged. */
 export function auditResultPath(ref: string, number: string): string {
-  return `${StorePaths.auditResultPage}?code=${encodeURIComponent(ref)}&number=${encodeURIComponent(number)}`;
+  return `${StorePaths.auditResultPage}?code=${encodeQueryComponent(ref)}&number=${encodeQueryComponent(number)}`;
 }
 
 /** Sign-in by mobile number: checks the number, has a code sent and opens the code page. */

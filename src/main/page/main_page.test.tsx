@@ -132,3 +132,10 @@ test.each([
 ])('masked number of %j is %j', (mid, text) => {
   expect(maskedMid(mid)).toBe(text);
 });
+
+test('a member id with half a character in it still asks for the balance', async () => {
+  await signedIn({ redirect_: 'false', popupshow: 'false', acceptpolicy: 'true', userID: '1000001\udc01' });
+  render(<MainPage />);
+  await waitUntil(() => paths().some((p) => p.startsWith('api/point/user/')));
+  expect(paths()).toContain('api/point/user/1000001%EF%BF%BD');
+});

@@ -3,7 +3,9 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Brightness from 'expo-brightness';
+import { Rect } from 'react-native-svg';
 
+import { drawnModules, readCode128, utf8 } from '../../../test_support/barcode_reading';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { BarcodeView } from '../../widgets/barcode_view';
 import { MyCardDetail } from './my_card_detail';
@@ -52,12 +54,14 @@ test('an expired card shows no name and no barcode, but the status button', asyn
   expect(nav.push).toHaveBeenCalledWith('/specialpage/active');
 });
 
-test('the barcode holds the number of the reply, not of the route; no expiry line unless asked', async () => {
+test('the barcode holds the number of the reply, not of the route, as exactly its bytes; no expiry line unless asked', async () => {
+  // "É" is two bytes above 0x7F, each read back as itself and not as a control code.
+  const mid = 'É70055500099';
   const card = {
     code: 200,
     msg: 'OK',
     data: {
-      mid: '70055500099',
+      mid,
       is_expired: 0,
       expired_date: '2027-12-31',
       show_expired_date: 0,
@@ -69,8 +73,9 @@ test('the barcode holds the number of the reply, not of the route; no expiry lin
     { '/api/card/getInfo': () => ({ body: JSON.stringify(card) }) },
     async () => {
       render(<MyCardDetail id="70012345678" brand="KIN" />);
-      await waitUntil(() => screen.UNSAFE_queryAllByType(BarcodeView).length > 0);
-      expect(screen.UNSAFE_getByType(BarcodeView).props.value).toBe('70055500099');
+      await waitUntil(() => screen.UNSAFE_queryAllByType(Rect).length > 0);
+      expect(screen.UNSAFE_getByType(BarcodeView).props.value).toBe(mid);
+      expect(readCode128(drawnModules())).toEqual(utf8(mid));
       expect(screen.queryByText(/2027-12-31/)).toBeNull();
     },
   );

@@ -21,8 +21,9 @@ import { CardProvider } from '../provider/card_provider';
 import { UserDetailProvider } from '../provider/user_detail_provider';
 import { logScreen } from '../../util/screen_view';
 import { useMainHolders, useMainPagePresenter } from './use_main_page_presenter';
+import { encodeQueryComponent } from '../../util/query_string';
 
-const enc = encodeURIComponent;
+const enc = encodeQueryComponent;
 
 interface CardState {
   cardImg: string;

@@ -1,6 +1,7 @@
 import { GetpopupListEntity } from '../../getpopup_list_entity';
 import { BasePagePresenter, Method } from '../../mvp/base_page_presenter';
 import type { QueryParameters } from '../../net/http_client';
+import { requestFor } from '../../provider/base_list_provider';
 import { PDContentEntity } from '../../pdcontent_entity';
 import { requestMemberCardOffer, storeMemberCardOffer } from '../../store/member_card_offer';
 import { UserdetailEntity } from '../../store/model/userdetail_entity';
@@ -12,6 +13,7 @@ import { PromotionEntity } from '../model/promotion_entity';
 import { UsercardEntity } from '../model/usercard_entity';
 import { UserPointEntity } from '../user_point_entity';
 import { UserPointHistoryEntity } from '../user_point_history_entity';
+import { encodeQueryComponent } from '../../util/query_string';
 
 /** Reply codes of the member check that end the session. */
 const SESSION_ENDED = new Set([490, 491]);
@@ -169,7 +171,7 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
 
   /**
    * First page of the point history; an empty page keeps the rows shown. Resolves after the reply.
-   * Of overlapping loads only the newest one's reply counts.
+   * A load's reply counts until a newer load's reply has been shown.
    */
   async getHistoryRefresh(): Promise<void> {
     this._refreshes++;
@@ -191,16 +193,18 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
 
   private _history(queryParameters: QueryParameters, replace: boolean): Promise<void> {
     const path = this._pointPath('api/point/history');
-    const current = this.view.providerUserPointHistory()?.newRequest() ?? (() => true);
+    const request = requestFor(this.view.providerUserPointHistory());
     return this.requestNetwork(UserPointHistoryEntity, Method.get, path, {
       queryParameters,
       onSuccess: (reply) => {
         const rows = reply?.data ?? [];
-        if (rows.length === 0 || !current()) return;
-        const holder = this.view.providerUserPointHistory();
-        if (!holder) return;
-        if (replace) holder.clear();
-        holder.addAll(rows);
+        if (rows.length === 0) return;
+        request.change(() => {
+          const holder = this.view.providerUserPointHistory();
+          if (!holder) return;
+          if (replace) holder.clear();
+          holder.addAll(rows);
+        });
       },
       onError: logFailure('point history'),
     });
@@ -208,7 +212,7 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
 
   /** "<base>/<member id>", the id encoded. */
   private _pointPath(base: string): string {
-    return `${base}/${encodeURIComponent(MemberSession.userID)}`;
+    return `${base}/${encodeQueryComponent(MemberSession.userID)}`;
   }
 
   /** The stored signature that the point requests carry as `token`. */

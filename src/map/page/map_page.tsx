@@ -15,6 +15,7 @@ import { useRefreshIndicator } from '../../widgets/refresh_indicator';
 import { MapPaths } from '../map_paths';
 import type { BrandData } from '../model/brand_entity';
 import { useBrandPage } from './use_brand_page';
+import { encodeQueryComponent } from '../../util/query_string';
 
 /** Height of a grid cell: its width is half the screen at an aspect ratio of screen width / 350. */
 const CELL_HEIGHT = 175;
@@ -65,7 +66,7 @@ function BrandTile({ brand }: { brand: BrandData }) {
       accessibilityLabel={localName(brand.nameTh, brand.nameEn, languageCode)}
       style={styles.tile}
       onPress={() =>
-        NavigatorUtils.push(`${MapPaths.mapPageSearch}?id=${encodeURIComponent(brand.brand ?? '')}`)
+        NavigatorUtils.push(`${MapPaths.mapPageSearch}?id=${encodeQueryComponent(brand.brand ?? '')}`)
       }
     >
       <View style={styles.picture}>

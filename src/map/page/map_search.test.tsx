@@ -79,7 +79,7 @@ const expand = async (name: string) => {
 
 afterEach(() => act(() => toastQueue.cancelAll()));
 
-test('groups open to their branches with hours, telephone and directions; one without a number has no link', async () => {
+test('groups open to their branches with hours, telephone and directions; one without a number dials nothing', async () => {
   await open();
   expect(screen.getByPlaceholderText('ค้นหาสาขา')).toBeTruthy();
   expect(screen.queryByText('สาขานิมมาน')).toBeNull();
@@ -87,12 +87,13 @@ test('groups open to their branches with hours, telephone and directions; one wi
   expect(screen.getByText('สาขานิมมาน')).toBeTruthy();
   expect(screen.getAllByText(' 10:00 - 21:00')).toHaveLength(2);
   expect(screen.getByTestId('branch_phone_21').props.children).toBe(' 053-111-222');
-  expect(screen.queryByTestId('branch_phone_22')).toBeNull();
+  expect(screen.getByTestId('branch_phone_22').props.children).toBe(' ');
   expect(screen.getAllByText(' เส้นทางการเดินทาง')).toHaveLength(2);
 
   canOpenURL.mockResolvedValue(true);
   openURL.mockResolvedValue(undefined);
   fireEvent.press(screen.getByTestId('branch_phone_21'));
+  fireEvent.press(screen.getByTestId('branch_phone_22'));
   fireEvent.press(screen.getByTestId('branch_directions_22'));
   fireEvent.press(screen.getByTestId('branch_address_21'));
   await wait(0);
@@ -212,6 +213,44 @@ test.each([
       );
     expect(names).toEqual(groups);
   });
+});
+
+test('the telephone text always shows in full; a tap dials its first number, or nothing without one', async () => {
+  const phones: [string, string | null][] = [
+    ['02 123 4567 081 234 5678', 'tel:021234567'],
+    ['(02) 123-4567 (10 lines)', 'tel:021234567'],
+    ['191', 'tel:191'],
+    ['โทรสอบถามที่สาขา', null],
+  ];
+  const reply = {
+    code: 200,
+    data: [
+      {
+        group: 'G',
+        group_name: 'Phones',
+        data: phones.map(([phone], i) => ({ branch_id: `P${i}`, branch_name: `B${i}`, phone_number: phone })),
+      },
+    ],
+  };
+  await withLocalServer(
+    standIn,
+    { '/api/brand/getBranchList': () => ({ body: JSON.stringify(reply) }) },
+    async () => {
+      await signedIn();
+      render(<MapSearch id="KIN" />);
+      await waitUntil(() => screen.queryByText('Phones') !== null);
+      await expand('Phones');
+      canOpenURL.mockResolvedValue(true);
+      for (const [i, [phone, dialled]] of phones.entries()) {
+        openURL.mockClear();
+        expect(screen.getByTestId(`branch_phone_P${i}`).props.children).toBe(` ${phone}`);
+        fireEvent.press(screen.getByTestId(`branch_phone_P${i}`));
+        await wait(0);
+        expect(openURL.mock.calls.map((c) => c[0])).toEqual(dialled ? [dialled] : []);
+      }
+      expect(screen.UNSAFE_queryAllByProps({ image: 'ic_phone' })).toHaveLength(phones.length);
+    },
+  );
 });
 
 test('a group of 10,000 branches opens to the branches on screen', async () => {

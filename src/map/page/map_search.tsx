@@ -189,8 +189,11 @@ export function MapSearch({ id }: { id: string }) {
 }
 
 function BranchEntry({ branch, onMap }: { branch: BrandListDataData; onMap: () => void }) {
+  // The whole text always shows; a tap dials its first number, if it has one.
   const tel = telAddress(branch.phoneNumber);
   const key = branch.branchId ?? '';
+  const phoneLabel = ` ${branch.phoneNumber ?? ''}`;
+  const phoneID = `branch_phone_${key}`;
   return (
     <CustomExpansionTile1
       testID={`branch_${key}`}
@@ -205,20 +208,17 @@ function BranchEntry({ branch, onMap }: { branch: BrandListDataData; onMap: () =
               <LoadAssetImage image="ic_clock" width={15} height={15} />
               <Text style={styles.info}>{OPENING_HOURS}</Text>
             </View>
-            {tel ? (
-              <>
-                <Text style={styles.info}>|</Text>
-                <View style={styles.half}>
-                  <LoadAssetImage image="ic_phone" width={15} height={15} />
-                  <PhoneLink
-                    address={tel}
-                    label={` ${branch.phoneNumber ?? ''}`}
-                    style={styles.info}
-                    testID={`branch_phone_${key}`}
-                  />
-                </View>
-              </>
-            ) : null}
+            <Text style={styles.info}>|</Text>
+            <View style={[styles.half, styles.shrink]}>
+              <LoadAssetImage image="ic_phone" width={15} height={15} />
+              {tel ? (
+                <PhoneLink address={tel} label={phoneLabel} style={styles.phone} testID={phoneID} />
+              ) : (
+                <Text style={styles.phone} testID={phoneID}>
+                  {phoneLabel}
+                </Text>
+              )}
+            </View>
           </View>
           <Pressable
             accessibilityRole="button"
@@ -256,6 +256,9 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 8 },
   half: { flexDirection: 'row', alignItems: 'center' },
   info: appText({ fontSize: 13, color: '#333333' }),
+  // A long telephone text wraps within the row.
+  shrink: { flexShrink: 1 },
+  phone: appText({ fontSize: 13, color: '#333333', flexShrink: 1 }),
   directions: {
     flexDirection: 'row',
     alignItems: 'center',

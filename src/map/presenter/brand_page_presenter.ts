@@ -3,11 +3,12 @@ import { listReply } from '../../provider/list_reply';
 import type { BrandPageMvpView } from '../iview/brand_page_mvp_view';
 import { BrandEntity } from '../model/brand_entity';
 import { type BrandListData, BrandListEntity } from '../model/brand_list_entity';
+import { encodeQueryComponent } from '../../util/query_string';
 
 /**
- * The brand list of the brands tab and the branch list of the branch finder. Of overlapping loads
- * the newest one's reply is shown; only a reply that says 200 replaces a list, another keeps it
- * and shows the reply's message.
+ * The brand list of the brands tab and the branch list of the branch finder. A load's reply counts
+ * until a newer load's reply has been shown; only a reply that says 200 replaces a list, another
+ * keeps it and shows the reply's message.
  */
 export class BrandPagePresenter extends BasePagePresenter<BrandPageMvpView> {
   /** The brands, in reply order, replace the grid's. Resolves once the reply has been handled. */
@@ -15,7 +16,7 @@ export class BrandPagePresenter extends BasePagePresenter<BrandPageMvpView> {
     return this.requestNetwork(
       BrandEntity,
       Method.get,
-      `api/brand/getList?lang=${encodeURIComponent(lang)}`,
+      `api/brand/getList?lang=${encodeQueryComponent(lang)}`,
       listReply<BrandEntity>(
         this.view,
         () => this.view.providerBrand(),
@@ -36,7 +37,7 @@ export class BrandPagePresenter extends BasePagePresenter<BrandPageMvpView> {
     return this.requestNetwork(
       BrandListEntity,
       Method.get,
-      `api/brand/getBranchList?lang=${encodeURIComponent(lang)}`,
+      `api/brand/getBranchList?lang=${encodeQueryComponent(lang)}`,
       {
         queryParameters: { brand },
         ...listReply<BrandListEntity>(

@@ -14,6 +14,7 @@ import { couponClaims } from '../coupon_events';
 import type { GetUserCampaignsDataCampaigns } from '../models/get_user_campaigns_entity';
 import { CouponCampaignPresenter } from '../presenter/coupon_campaign_presenter';
 import { CouponListCard, ExpiryStatus } from '../widgets/coupon_list_card';
+import { encodeQueryComponent } from '../../util/query_string';
 
 /** The member's coupon campaigns; each card opens the campaign's coupons. */
 export function CouponCampaign() {
@@ -54,7 +55,7 @@ export function CouponCampaign() {
               ruleWidth={0.5}
               status={<ExpiryStatus date={c.expiredDate} />}
               buttonText={t.text('viewCoupon')}
-              onPressed={() => NavigatorUtils.push(`${CouponPaths.coupon}?id=${encodeURIComponent(id)}`)}
+              onPressed={() => NavigatorUtils.push(`${CouponPaths.coupon}?id=${encodeQueryComponent(id)}`)}
             />
           );
         }}

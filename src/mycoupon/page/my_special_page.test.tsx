@@ -55,3 +55,14 @@ test('a list refused by the back end keeps the cards shown and says why', async 
     expect(push).toHaveBeenCalledWith('/specialpage/detail?id=a%26b');
   });
 });
+
+test('a privilege with half a character in its id opens', async () => {
+  const reply = '{"code": 200, "data": [{"post_id": "30\\udc01", "title_th": "หนึ่ง"}]}';
+  await withLocalServer(standIn, { '/api/diduruva/getPosts': () => ({ body: reply }) }, async () => {
+    await signedIn();
+    render(<MySpecialPage />);
+    await waitUntil(() => screen.queryByText('หนึ่ง') !== null);
+    fireEvent.press(screen.getByTestId('special_30\udc01'));
+    expect(push).toHaveBeenCalledWith('/specialpage/detail?id=30%EF%BF%BD');
+  });
+});

@@ -14,8 +14,9 @@ import { CouponPaths } from '../coupon_paths';
 import type { CouponCampaignDataCoupons } from '../models/coupon_campaign_entity';
 import { CouponListCard, ExpiryStatus, RedeemedStatus } from '../widgets/coupon_list_card';
 import { useMyCouponPresenter } from './use_my_coupon_presenter';
+import { encodeQueryComponent } from '../../util/query_string';
 
-const enc = encodeURIComponent;
+const enc = encodeQueryComponent;
 
 /** The coupon detail of a coupon: its code goes as `brand` and `code`, with an empty `msisdn`. */
 export function couponDetailV2Path(couponId: string | undefined, code: string | undefined): string {

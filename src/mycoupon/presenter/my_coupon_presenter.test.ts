@@ -266,29 +266,10 @@ describe('activations: only a reply that says 200 shows a code', () => {
       { code: 200, msg: 'success', data: null },
       ['showMessage:'],
     ],
-    // A time left beyond a day cannot be a code's: the general failure text, as without one.
-    [
-      'v2, 200 with a time left beyond a day',
-      (p) => p.caimCodeV2('C', '1'),
-      { code: 200, msg: 'success', data: { expires_in: 1e12 } },
-      ['showMessage:'],
-    ],
-    [
-      'v2, 200 with exactly a day',
-      (p) => p.caimCodeV2('C', '1'),
-      { code: 200, data: { expires_in: 86400 } },
-      ['showDialogActive:86400'],
-    ],
     [
       'by code, 200 without seconds',
       (p) => p.activeCoupon('C'),
       { code: 200, msg: 'success', data: { code: 'X' } },
-      ['showMessage:'],
-    ],
-    [
-      'by coupon, 200 with a time left beyond a day: the code is not taken either',
-      (p) => p.activeCouponBrand('7', '1'),
-      { code: 200, data: { code: 'NEW1', remain_sec: 86401 } },
       ['showMessage:'],
     ],
     [
@@ -315,6 +296,31 @@ describe('activations: only a reply that says 200 shows a code', () => {
     const { p, calls } = couponView();
     await send(p);
     expect(calls).toEqual(expected);
+  });
+
+  // Every number of seconds opens the dialog (it counts below zero as zero); only a reply without
+  // a number gets the general failure text, and then the returned code is not taken either.
+  it.each<[unknown, string]>([
+    [0, 'showDialogActive:0'],
+    [59, 'showDialogActive:59'],
+    [3600, 'showDialogActive:3600'],
+    [86400, 'showDialogActive:86400'],
+    [90000, 'showDialogActive:90000'],
+    [1e9, 'showDialogActive:1000000000'],
+    [-5, 'showDialogActive:-5'],
+    [2.7, 'showDialogActive:2'],
+    [undefined, 'showMessage:'],
+    ['abc', 'showMessage:'],
+  ])('a time left of %j: %s, by every activation', async (sent, shown) => {
+    const { p, calls } = couponView();
+    body = { code: 200, msg: 'success', data: { expires_in: sent } };
+    await p.caimCodeV2('C', '1');
+    body = { code: 200, msg: 'success', data: { code: 'X', remain_sec: sent } };
+    await p.activeCoupon('C');
+    body = { code: 200, msg: 'success', data: { code: 'NEW1', remain_sec: sent } };
+    await p.activeCouponBrand('7', '1');
+    const taken = shown === 'showMessage:' ? [] : ['setCode:NEW1'];
+    expect(calls).toEqual([shown, shown, ...taken, shown]);
   });
 
   it('a transport failure shows the request path message, not a code', async () => {

@@ -33,12 +33,9 @@ const codeMember = (code: string): QueryParameters => (code === '' ? {} : { code
 const refusal = (reply: { code?: number; msg?: string } | undefined) =>
   reply?.code === 200 ? '' : (reply?.msg ?? '');
 
-/** The longest a code can be valid: a longer time left cannot be told to the staff. */
-const MAX_CODE_SECONDS = 24 * 60 * 60;
-
-/** Whether an activation's time left can be shown: given and at most a day. */
-const readableSeconds = (seconds: number | undefined): seconds is number =>
-  seconds !== undefined && seconds <= MAX_CODE_SECONDS;
+/** Whether an activation gave a time left: any number (the dialog counts below zero as zero). */
+const givenSeconds = (seconds: number | undefined): seconds is number =>
+  seconds !== undefined && Number.isFinite(seconds);
 
 /** A detail holder holds the one record of its reply. */
 function showOnly<T>(holder: BaseListProvider<T> | undefined, item: T): void {
@@ -94,8 +91,8 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
   }
 
   /**
-   * Activates a coupon (second version); only a reply that says 200 with a readable time left
-   * shows the code.
+   * Activates a coupon (second version); only a reply that says 200 with a time left shows the
+   * code.
    */
   caimCodeV2(code: string, couponId: string): Promise<void> {
     return this.requestNetwork(
@@ -106,7 +103,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
         queryParameters: { ...MemberSession.memberQuery(), code, coupon_id: couponId },
         onSuccess: (reply) => {
           const seconds = reply?.data?.expiresIn;
-          if (reply?.code === 200 && readableSeconds(seconds)) this.view.showDialogActive(seconds);
+          if (reply?.code === 200 && givenSeconds(seconds)) this.view.showDialogActive(seconds);
           else this.view.showMessage(refusal(reply));
         },
         onError: (_code, msg) => this.view.showMessage(msg),
@@ -194,7 +191,7 @@ export class MyCouponPresenter extends BasePagePresenter<MyCouponPageMvpView> {
       onSuccess: (reply) => {
         const data = reply?.data;
         const seconds = data?.remainSec;
-        if (reply?.code !== 200 || !data || !readableSeconds(seconds)) {
+        if (reply?.code !== 200 || !data || !givenSeconds(seconds)) {
           this.view.showMessage(refusal(reply));
           return;
         }

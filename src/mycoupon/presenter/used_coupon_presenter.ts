@@ -7,8 +7,8 @@ import { listReply } from '../../provider/list_reply';
 /** The member's used coupons: the first 20. */
 export class UsedCouponPresenter extends BasePagePresenter<UsedCouponPageMvpView> {
   /**
-   * Only the newest request's reply counts, and only one that says 200 with `data` replaces the
-   * list; another code keeps the list and shows the reply's message.
+   * A reply counts until a newer request's reply has been shown, and only one that says 200 with
+   * `data` replaces the list; another code keeps the list and shows the reply's message.
    */
   getUsedCoupon(lang: string): Promise<void> {
     return this.requestNetwork(UsedCouponEntity, Method.get, 'api/v2/quelmarin/coupon/getUserUsedCoupons', {

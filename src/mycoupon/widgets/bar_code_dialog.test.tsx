@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import Svg from 'react-native-svg';
 
+import { drawnModules, readCode128, utf8 } from '../../../test_support/barcode_reading';
 import { startElapsed } from '../../util/monotonic_clock';
 import { BarcodeView } from '../../widgets/barcode_view';
 import { BarCodeDialog, formatRemain, remainFormatFor } from './bar_code_dialog';
@@ -65,6 +66,22 @@ describe('the countdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test.each([
+    [0, '00', '00'],
+    [59, '59', '58'],
+    [3600, '01:00:00', '00:59:59'],
+    [86400, '24:00:00', '23:59:59'],
+    [90000, '25:00:00', '24:59:59'],
+    [1e9, '277777:46:40', '277777:46:39'],
+    [-5, '00', '00'],
+    [2.7, '02', '01'],
+  ])('%j seconds open on %s, then %s', (seconds, first, next) => {
+    render(<BarCodeDialog code="C1" seconds={seconds} elapsed={elapsed()} />);
+    expect(line()).toBe(`เหลือเวลา ${first} นาที`);
+    pass(1000);
+    expect(line()).toBe(`เหลือเวลา ${next} นาที`);
+  });
+
   test('a phone asleep for 10 minutes loses them: the monotonic clock stood still, the wall clock ran', () => {
     let toForeground = () => {};
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -105,13 +122,19 @@ describe('the countdown', () => {
 
 test.each([
   ['WELC-9001', 1],
-  ['รหัส', 0],
+  ['CAFÉ10', 1],
+  ['รหัส', 1],
+  // 18 bytes above 0x7F, each with its FNC4: more symbols than the bars have room for.
+  ['ส่วนลด10', 0],
+  // Two digits to a symbol.
+  ['1'.repeat(30), 1],
   // 25 characters fill the bars at one pixel a module; 10,000 would draw them far finer.
   ['A'.repeat(25), 1],
   ['A'.repeat(26), 0],
   ['A'.repeat(10_000), 0],
-])('%s draws %i barcode; the code shows as text either way', (code, bars) => {
+])('%s draws %i barcode of its bytes; the code shows as text either way', (code, bars) => {
   render(<BarCodeDialog code={code} seconds={60} />);
   expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(bars);
+  if (bars) expect(readCode128(drawnModules())).toEqual(utf8(code));
   expect(screen.getAllByText(code).length).toBeGreaterThanOrEqual(2);
 });

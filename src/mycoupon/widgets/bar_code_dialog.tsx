@@ -83,7 +83,8 @@ export function BarCodeDialog({ code, seconds, elapsed: given }: BarCodeDialogPr
   // narrow screen the bars shrink rather than lose their margins.
   const boxWidth = Math.min(BOX_WIDTH, screenWidth - 2 * SCREEN_PADDING);
   const bandWidth = Math.max(0, boxWidth - 2 * BOX_PADDING);
-  const granted = seconds !== undefined && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+  // A fraction counts its whole seconds.
+  const granted = seconds !== undefined && Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
   const [elapsed] = useState(() => given ?? startElapsed());
   const [format] = useState(() => remainFormatFor(granted));
   const left = useSecondsLeft(granted * 1000, elapsed);

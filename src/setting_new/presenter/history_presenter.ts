@@ -15,24 +15,22 @@ export class MyHistoryPresenter extends BasePagePresenter<MyHistoryPageMvpView> 
    */
   getPromotionAll(): Promise<void> {
     const failed = () => this.view.provider().setStateType(StateType.network);
-    // Of overlapping loads only the newest one's reply counts.
-    const current = this.view.provider().newRequest();
+    // A load's reply counts until a newer load's reply has been shown.
+    const request = this.view.provider().newRequest();
     return this.requestNetwork(HistoryEntity, Method.get, 'api/diduruva/getHistoryNotifications', {
       onSuccess: (reply) => {
-        if (!current()) return;
+        if (!request.live()) return;
         if (reply?.code !== 200 || !reply.data) {
           console.log(`notification history refused: ${reply?.code ?? 'no reply'}`);
           failed();
           return;
         }
-        const holder = this.view.provider();
-        holder.list.length = 0;
-        holder.setStateType(StateType.order);
-        holder.addAll(reply.data);
+        const rows = reply.data;
+        request.change(() => this.view.provider().replaceItems(rows));
       },
       onError: (code) => {
         console.log(`notification history failed: ${code}`);
-        if (current()) failed();
+        if (request.live()) failed();
       },
     });
   }
