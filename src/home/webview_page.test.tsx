@@ -21,9 +21,7 @@ describe('in-app web page', () => {
   });
 
   it('refuses the return link anywhere in an address and leaves only the home shell', () => {
-    const { unmount } = render(
-      <AppNavigator router={Routes.router} initialPath="/home" initialMetrics={metrics} />,
-    );
+    render(<AppNavigator router={Routes.router} initialPath="/home" initialMetrics={metrics} />);
     act(() => NavigatorUtils.push('/mainlist/x'));
     act(() => NavigatorUtils.goWebViewPage('', 'https://site.test/h5/member?uid=1'));
     const decide = (url: string) =>
@@ -40,16 +38,12 @@ describe('in-app web page', () => {
     });
     expect(allowed).toBe(false);
     expect(stack()).toEqual(['/home']);
-    // Unmounted before the home's start-up work (after its first frame) begins.
-    unmount();
   });
 });
 
 describe('edge swipe', () => {
   it('is off while the page can step back in its own history, on again when it cannot', () => {
-    const { unmount } = render(
-      <AppNavigator router={Routes.router} initialPath="/home" initialMetrics={metrics} />,
-    );
+    render(<AppNavigator router={Routes.router} initialPath="/home" initialMetrics={metrics} />);
     act(() => NavigatorUtils.goWebViewPage('', 'https://site.test/h5/member'));
     const view = () => screen.getByTestId('web_view');
     const options = () => navigationRef.getCurrentOptions() as { gestureEnabled?: boolean };
@@ -58,7 +52,6 @@ describe('edge swipe', () => {
     expect(options().gestureEnabled).toBe(false);
     act(() => view().props.onNavigationStateChange({ canGoBack: false, loading: false }));
     expect(options().gestureEnabled).toBe(true);
-    unmount();
   });
 });
 

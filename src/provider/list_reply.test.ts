@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { disposedAfterEach } from '../../test_support/disposed_after_each';
 import { localServerForFile, signedIn } from '../../test_support/stand_in';
 import { MainPagePresenter } from '../main/presenter/main_page_presenter';
 import { BrandPagePresenter } from '../map/presenter/brand_page_presenter';
@@ -13,6 +14,7 @@ import { StateType } from './state_type';
 import { BaseListProvider } from './base_list_provider';
 
 const local = localServerForFile();
+const owned = disposedAfterEach();
 beforeEach(() => signedIn());
 
 const base = { getContext: () => ({ mounted: true }), closeProgress: () => {}, showToast: () => {} };
@@ -22,7 +24,7 @@ type Holder = BaseListProvider<Record<string, unknown>>;
 const holder = (): Holder => new BaseListProvider();
 
 function brandPresenter(h: Holder): BrandPagePresenter {
-  const p = new BrandPagePresenter();
+  const p = owned(new BrandPagePresenter());
   p.view = {
     ...base,
     providerBrand: () => h,
@@ -44,7 +46,7 @@ const lists: [string, string, (tag: string) => unknown, (h: Holder) => () => Pro
     'api/v2/quelmarin/coupon/getUserCampaigns',
     (tag) => ({ campaigns: [{ campaign_id: tag }] }),
     (h) => {
-      const p = new CouponCampaignPresenter();
+      const p = owned(new CouponCampaignPresenter());
       p.view = {
         ...base,
         providerCampaignsData: () => h,
@@ -59,7 +61,7 @@ const lists: [string, string, (tag: string) => unknown, (h: Holder) => () => Pro
     'api/v2/quelmarin/coupon/getUserCouponsByCampaign',
     (tag) => ({ name: tag, coupons: [{ coupon_id: tag }] }),
     (h) => {
-      const p = new MyCouponPresenter();
+      const p = owned(new MyCouponPresenter());
       p.view = { ...base, ...myCouponViewDefaults, providerCouponCampaign: () => h } as never;
       return () => p.getPromotionAll('C100', 'th');
     },
@@ -70,7 +72,7 @@ const lists: [string, string, (tag: string) => unknown, (h: Holder) => () => Pro
     'api/v2/quelmarin/coupon/getUserUsedCoupons',
     (tag) => ({ transactions: [{ coupon_id: tag }] }),
     (h) => {
-      const p = new UsedCouponPresenter();
+      const p = owned(new UsedCouponPresenter());
       p.view = { ...base, providerUsedCoupon: () => h, showMessage: () => {} } as never;
       return () => p.getUsedCoupon('th');
     },
@@ -81,7 +83,7 @@ const lists: [string, string, (tag: string) => unknown, (h: Holder) => () => Pro
     'api/diduruva/getPosts',
     (tag) => [{ post_id: tag }],
     (h) => {
-      const p = new MyCouponPresenter();
+      const p = owned(new MyCouponPresenter());
       p.view = { ...base, ...myCouponViewDefaults, providerPromotionData: () => h } as never;
       return () => p.getSpeicalALL();
     },
@@ -112,7 +114,7 @@ const lists: [string, string, (tag: string) => unknown, (h: Holder) => () => Pro
     'api/diduruva/getHistoryNotifications',
     (tag) => [{ content: tag }],
     (h) => {
-      const p = new MyHistoryPresenter();
+      const p = owned(new MyHistoryPresenter());
       p.view = { ...base, provider: () => h } as never;
       return () => p.getPromotionAll();
     },
@@ -123,7 +125,7 @@ const lists: [string, string, (tag: string) => unknown, (h: Holder) => () => Pro
     'api/point/history/1000001',
     (tag) => [{ id: tag }],
     (h) => {
-      const p = new MainPagePresenter();
+      const p = owned(new MainPagePresenter());
       p.view = { ...base, providerUserPointHistory: () => h } as never;
       return () => p.getHistoryRefresh();
     },
@@ -169,7 +171,7 @@ test('point history: the end of the list asks nothing while a refresh runs, then
     return { body: JSON.stringify({ status: 200, data: [{ id: 'a', create_date: '2026-01-01' }] }) };
   };
   const h = holder();
-  const p = new MainPagePresenter();
+  const p = owned(new MainPagePresenter());
   p.view = { ...base, providerUserPointHistory: () => h } as never;
   await Promise.all([p.getHistoryRefresh(), p.getHistoryLoadMore('2026-12-01')]);
   expect(local.server.requests.map((r) => r.url)).toEqual([`${path}?token=e2e-token-1000001`]);

@@ -33,12 +33,10 @@ test.each<[string, ReactElement, string, string]>([
     'ปิด',
   ],
 ])('%s: the shared close icon closes it', (_name, dialog, testID, label) => {
-  // Unmounted at the end, so no entrance animation outlives the case.
-  const { unmount } = render(dialog);
+  render(dialog);
   const icon = screen.UNSAFE_getByType(DialogCloseIcon);
   expect(icon.props.testID).toBe(testID);
   fireEvent.press(screen.getByLabelText(label));
   expect(NavigatorUtils.goBack).toHaveBeenCalledTimes(1);
   (NavigatorUtils.goBack as jest.Mock).mockClear();
-  unmount();
 });
