@@ -54,7 +54,7 @@ beforeEach(async () => {
   const put = SpUtil.putString.bind(SpUtil);
   jest.spyOn(SpUtil, 'putString').mockImplementation((k, v) => {
     log.push(`put:${k}`);
-    put(k, v);
+    return put(k, v);
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
