@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../util/change_notifier';
+import type { SettingKey } from '../util/pref_keys';
 import { SpUtil } from '../util/sp_util';
 import { ENGLISH, Locale, THAI } from './locale';
 
@@ -18,16 +19,34 @@ export class AppLanguage extends ChangeNotifier {
   }
 
   /**
-   * Thai for the Thai locale, English for any other; saves both codes, then notifies once. A
-   * storage that refuses the codes leaves the new language in force for the run.
+   * Thai for the Thai locale, English for any other; saves both codes, then notifies once. When a
+   * write fails or the storage refuses one, the previous language and its stored codes are put
+   * back and the failure is passed on: both codes or neither.
    */
   async changeLanguage(locale: Locale): Promise<void> {
     await SpUtil.getInstance();
     if (locale.equals(this._appLocale)) return;
     const thai = locale.equals(THAI);
+    const previous = this._appLocale;
+    const stored = (['language_code', 'countryCode'] as const satisfies readonly SettingKey[]).map((key) => ({
+      key,
+      had: SpUtil.containsKey(key),
+      value: SpUtil.getString(key),
+    }));
     this._appLocale = thai ? THAI : ENGLISH;
-    await SpUtil.putStringAsync('language_code', thai ? 'th' : 'en');
-    await SpUtil.putStringAsync('countryCode', thai ? 'TH' : 'US');
+    try {
+      const saved =
+        (await SpUtil.putStringAsync('language_code', thai ? 'th' : 'en')) &&
+        (await SpUtil.putStringAsync('countryCode', thai ? 'TH' : 'US'));
+      if (!saved) throw new Error('the language was not stored');
+    } catch (e) {
+      this._appLocale = previous;
+      for (const { key, had, value } of stored) {
+        if (had) SpUtil.putString(key, value);
+        else SpUtil.remove(key);
+      }
+      throw e;
+    }
     this.notifyListeners();
   }
 }

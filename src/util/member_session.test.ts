@@ -1,7 +1,7 @@
 import { BasePagePresenter } from '../mvp/base_page_presenter';
 import { announceSignOut, onSignOutElsewhere } from '../platform/shared_prefs';
 import { MemberSession } from './member_session';
-import type { PrefKey } from './pref_keys';
+import type { MemberKey, PrefKey } from './pref_keys';
 import { MemoryPrefBackend, SpUtil } from './sp_util';
 
 jest.mock('../platform/shared_prefs', () => ({
@@ -100,9 +100,7 @@ test('only a whole sign-in counts as signed in: a half-stored one opens nothing'
 });
 
 test('the query members go in the order requests send them', () => {
-  for (const [k, v] of Object.entries({ phone: '0812345678', otp_ref: 'R&1', otp_pwd: '1234' })) {
-    SpUtil.putString(k as PrefKey, v);
-  }
+  expect(MemberSession.storeCode('0812345678', 'R&1', '1234')).toBe(true);
   expect(Object.entries(MemberSession.memberQuery())).toEqual([
     ['uid', 'OLD-ID'],
     ['session', 'OLD-S'],
@@ -149,9 +147,9 @@ describe('sign-out', () => {
   };
 
   test('removes every credential and member value, and one an older version left; keeps the device settings and run flags', async () => {
-    for (const k of REMOVED) SpUtil.putString(k, 'x');
-    for (const [k, v] of Object.entries(KEPT)) SpUtil.putString(k as PrefKey, v);
-    backend.write('legacy_key', 'x');
+    for (const [k, v] of [...REMOVED.map((k) => [k, 'x']), ...Object.entries(KEPT), ['legacy_key', 'x']]) {
+      backend.write(k, v);
+    }
     SpUtil.resetForTest();
     await SpUtil.getInstance(backend);
 
@@ -178,7 +176,7 @@ describe('sign-outs between windows', () => {
   const WHOLE = { sessionKey: 'S-1', tokenKey: 'T', userID: '1000001', phone: '0812345678' };
 
   test("tells the other windows whose sign-out it was; a signed-out window's own removal tells no one", () => {
-    for (const [k, v] of Object.entries(WHOLE)) SpUtil.putString(k as PrefKey, v);
+    for (const [k, v] of Object.entries(WHOLE)) SpUtil.putMemberValue(k as MemberKey, v);
     MemberSession.signOut();
     MemberSession.signOut();
     expect(jest.mocked(announceSignOut).mock.calls).toEqual([['1000001']]);

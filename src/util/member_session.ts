@@ -33,7 +33,7 @@ function failureText(outcome: Exclude<StoreOutcome, 'stored'>, replyMessage: str
 
 /** Every credential and member value, and any key an older version left. */
 function removeMember(): void {
-  for (const key of SpUtil.keys()) if (!kept.has(key)) SpUtil.remove(key);
+  for (const key of SpUtil.keys()) if (!kept.has(key)) SpUtil.removeMemberValue(key);
 }
 
 /**
@@ -42,8 +42,8 @@ function removeMember(): void {
  */
 function storeAll(values: readonly (readonly [MemberKey, string])[]): StoreOutcome {
   for (const [key, value] of values) {
-    if (SpUtil.putString(key, value)) continue;
-    for (const [written] of values) SpUtil.remove(written);
+    if (SpUtil.putMemberValue(key, value)) continue;
+    for (const [written] of values) SpUtil.removeMemberValue(written);
     return 'refused';
   }
   return 'stored';
@@ -100,7 +100,7 @@ function storeAccessToken(token: string): boolean {
 
 /** One value of the member's cached data. */
 function storeData(key: MemberDataKey, value: string): void {
-  SpUtil.putString(key, value);
+  SpUtil.putMemberValue(key, value);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { createPlatformPrefBackend } from '../platform/pref_backend';
-import { CREDENTIAL_KEYS, type PrefKey } from './pref_keys';
+import { CREDENTIAL_KEYS, type MemberKey, type PrefKey, type SettingKey } from './pref_keys';
 import type { PrefBackend } from './pref_backend';
 
 export type { PrefBackend };
@@ -87,14 +87,31 @@ export class SpUtil {
     return this.values().has(key);
   }
 
-  /** Whether the value reached durable storage; the in-memory copy holds it either way. */
-  static putString(key: PrefKey, value: string): boolean {
+  /** A run flag or a device setting. Whether it reached durable storage; the in-memory copy holds it either way. */
+  static putString(key: SettingKey, value: string): boolean {
+    return this._put(key, value);
+  }
+
+  static remove(key: SettingKey): boolean {
+    return this._remove(key);
+  }
+
+  /** A credential or member value: the member session writes these, and nothing else does. */
+  static putMemberValue(key: MemberKey, value: string): boolean {
+    return this._put(key, value);
+  }
+
+  /** A credential, a member value, or any other stored key (one an older version left). */
+  static removeMemberValue(key: string): boolean {
+    return this._remove(key);
+  }
+
+  private static _put(key: PrefKey, value: string): boolean {
     this.values().set(key, value);
     return this._durably(key, () => this._backend!.write(key, value));
   }
 
-  /** Removes a key; any stored key, so that one left by an older version can go too. */
-  static remove(key: string): boolean {
+  private static _remove(key: string): boolean {
     this.values().delete(key);
     return this._durably(key, () => this._backend!.remove(key));
   }
@@ -120,9 +137,9 @@ export class SpUtil {
     return this.getString(key);
   }
 
-  static async putStringAsync(key: PrefKey, value: string): Promise<void> {
+  static async putStringAsync(key: SettingKey, value: string): Promise<boolean> {
     await this.getInstance();
-    this.putString(key, value);
+    return this.putString(key, value);
   }
 
   /** Tests: forget the open store so the next getInstance opens a new backend. */
