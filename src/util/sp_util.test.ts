@@ -26,6 +26,8 @@ describe('SpUtil', () => {
     await SpUtil.getInstance(new MemoryPrefBackend({ sessionKey: 'S-1' }));
     // @ts-expect-error a misspelt key does not compile
     expect(SpUtil.getString('sesionKey')).toBe('');
+    // @ts-expect-error a member value is the member session's to write
+    expect(SpUtil.putString('phone', '0812345678')).toBe(true);
   });
 
   it('keeps a refused write in memory for the run and says so once, without the value', async () => {
