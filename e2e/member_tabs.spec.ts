@@ -18,12 +18,28 @@ const home = (page: Page) => page.getByTestId('tab_0');
 const numberField = (page: Page) => page.getByLabel('ใส่หมายเลขโทรศัพท์');
 const submit = (page: Page) => page.getByRole('button', { name: 'ตกลง' });
 
-/** A second tab of the same browser profile, at the sign-in page. */
+/** A second tab of the same browser profile, at the sign-in page; its member home offers no pop-ups. */
 async function secondTab(context: BrowserContext): Promise<Page> {
   const tab = await context.newPage();
+  for (const [path, json] of Object.entries(NO_POPUPS)) {
+    await tab.route(
+      (url) => url.pathname === `/${path}`,
+      (route) => route.fulfill({ json }),
+    );
+  }
   await openApp(tab, '/');
   await expect(numberField(tab)).toBeVisible();
   return tab;
+}
+
+/**
+ * After a sign-in in a fresh tab, the home opens the consent page over itself (the tab has no
+ * consent stored yet); back from it to the home's tabs.
+ */
+async function pastConsentPage(tab: Page): Promise<void> {
+  await expect(tab.getByText('นโยบายคุ้มครองข้อมูลส่วนบุคคล')).toBeVisible();
+  await tab.getByTestId('back').last().click();
+  await expect(tab.getByText('อื่นๆ', { exact: true })).toBeVisible();
 }
 
 const member = (e: WireEntry) =>
@@ -88,19 +104,21 @@ test.describe('two tabs of one browser', () => {
   }) => {
     await expect(home(a)).toBeAttached();
     const b = await secondTab(context);
-    await numberField(b).fill('0823456789');
+    await numberField(b).fill('0811112222');
     await submit(b).click();
     await expect(b.getByText('กรอกรหัส OTP 4 หลัก')).toBeVisible();
     await b.getByTestId('otp_field').pressSequentially('1234');
     await submit(b).click();
     await expect(home(b)).toBeAttached();
     await expect(b.getByTestId('otp_field')).toHaveCount(0);
+    await pastConsentPage(b);
+    await b.getByText('อื่นๆ', { exact: true }).click();
+    await expect(b.getByTestId('my_setting_page')).toBeVisible();
 
     expectOwnMember(await afterReload(a, standIn));
 
     // B's sign-out is of another member: A stays.
-    await b.reload();
-    await b.getByText('อื่นๆ', { exact: true }).click();
+    await b.bringToFront();
     await signOutFromOtherTab(b);
     await a.waitForTimeout(1000);
     await expect(home(a)).toBeAttached();
@@ -114,6 +132,7 @@ test.describe('two tabs of one browser', () => {
     await expect(home(a)).toBeAttached();
     const b = await secondTab(context);
     await signInAsDemoMember(b);
+    await pastConsentPage(b);
     await b.getByText('อื่นๆ', { exact: true }).click();
     await signOutFromOtherTab(b);
 
