@@ -136,10 +136,13 @@ export async function signOutFromOtherTab(page: Page): Promise<void> {
   await expect(page.getByTestId('login_submit')).toBeVisible();
 }
 
-/** From the sign-in page: the demo member signs in with the number and code, up to the home shell. */
-export async function signInAsDemoMember(page: Page): Promise<void> {
+/**
+ * From the sign-in page: the demo member (or another member of the stand-in's, by number) signs
+ * in with the number and code, up to the home shell.
+ */
+export async function signInAsDemoMember(page: Page, number = '0812345678'): Promise<void> {
   const submit = page.getByRole('button', { name: 'ตกลง' });
-  await page.getByLabel('ใส่หมายเลขโทรศัพท์').fill('0812345678');
+  await page.getByLabel('ใส่หมายเลขโทรศัพท์').fill(number);
   await submit.click();
   await expect(page.getByText('กรอกรหัส OTP 4 หลัก')).toBeVisible();
   await page.getByTestId('otp_field').pressSequentially('1234');

@@ -18,8 +18,12 @@ const home = (page: Page) => page.getByTestId('tab_0');
 const numberField = (page: Page) => page.getByLabel('ใส่หมายเลขโทรศัพท์');
 const submit = (page: Page) => page.getByRole('button', { name: 'ตกลง' });
 
-/** A second tab of the same browser profile, at the sign-in page; its member home offers no pop-ups. */
-async function secondTab(context: BrowserContext): Promise<Page> {
+/**
+ * Once tab A shows its member home: a second tab of the same browser profile, at the sign-in
+ * page; its member home offers no pop-ups.
+ */
+async function secondTab(context: BrowserContext, a: Page): Promise<Page> {
+  await expect(home(a)).toBeAttached();
   const tab = await context.newPage();
   for (const [path, json] of Object.entries(NO_POPUPS)) {
     await tab.route(
@@ -83,8 +87,7 @@ test.describe('two tabs of one browser', () => {
     context,
     standIn,
   }) => {
-    await expect(home(a)).toBeAttached();
-    const b = await secondTab(context);
+    const b = await secondTab(context, a);
     // Type 3: the number check answers and nothing happens.
     await numberField(b).fill('0899999999');
     await submit(b).click();
@@ -102,15 +105,8 @@ test.describe('two tabs of one browser', () => {
     context,
     standIn,
   }) => {
-    await expect(home(a)).toBeAttached();
-    const b = await secondTab(context);
-    await numberField(b).fill('0811112222');
-    await submit(b).click();
-    await expect(b.getByText('กรอกรหัส OTP 4 หลัก')).toBeVisible();
-    await b.getByTestId('otp_field').pressSequentially('1234');
-    await submit(b).click();
-    await expect(home(b)).toBeAttached();
-    await expect(b.getByTestId('otp_field')).toHaveCount(0);
+    const b = await secondTab(context, a);
+    await signInAsDemoMember(b, '0811112222');
     await pastConsentPage(b);
     await b.getByText('อื่นๆ', { exact: true }).click();
     await expect(b.getByTestId('my_setting_page')).toBeVisible();
@@ -129,8 +125,7 @@ test.describe('two tabs of one browser', () => {
     page: a,
     context,
   }) => {
-    await expect(home(a)).toBeAttached();
-    const b = await secondTab(context);
+    const b = await secondTab(context, a);
     await signInAsDemoMember(b);
     await pastConsentPage(b);
     await b.getByText('อื่นๆ', { exact: true }).click();

@@ -30,8 +30,14 @@ export function createPlatformPrefBackend(): PrefBackend {
   return {
     async load() {
       return {
-        ...readAll(() => localStorage, (key) => !windowKeys.has(key)),
-        ...readAll(() => sessionStorage, (key) => windowKeys.has(key)),
+        ...readAll(
+          () => localStorage,
+          (key) => !windowKeys.has(key),
+        ),
+        ...readAll(
+          () => sessionStorage,
+          (key) => windowKeys.has(key),
+        ),
       };
     },
     write(key, value) {

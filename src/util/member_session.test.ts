@@ -9,7 +9,6 @@ jest.mock('../platform/shared_prefs', () => ({
   onSignOutElsewhere: jest.fn(() => () => {}),
 }));
 
-
 let backend: MemoryPrefBackend;
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -35,7 +34,9 @@ describe('sign-in', () => {
     ['a line break', false, 'S-1\n', '1000001'],
     ['Thai', false, 'S-1', '๑๒๓'],
   ])('%s: stored %s', (_case, storedIt, sessionKey, userID) => {
-    expect(MemberSession.signIn({ tokenKey: TOKEN, sessionKey, userID })).toBe(storedIt ? 'stored' : 'unusable');
+    expect(MemberSession.signIn({ tokenKey: TOKEN, sessionKey, userID })).toBe(
+      storedIt ? 'stored' : 'unusable',
+    );
     const expected = storedIt
       ? { tokenKey: TOKEN, sessionKey, userID }
       : { userID: 'OLD-ID', sessionKey: 'OLD-S' };
@@ -85,7 +86,9 @@ describe('a storage that refuses a write', () => {
     MemberSession.storeData('firstname', 'สมชาย');
     MemberSession.storeData('firstname', 'สมหญิง');
     expect(SpUtil.getString('firstname')).toBe('สมหญิง');
-    expect(jest.mocked(console.log).mock.calls).toEqual([['preference firstname not stored: QuotaExceededError']]);
+    expect(jest.mocked(console.log).mock.calls).toEqual([
+      ['preference firstname not stored: QuotaExceededError'],
+    ]);
   });
 });
 

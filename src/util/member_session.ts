@@ -6,11 +6,15 @@ import { SpUtil } from './sp_util';
 
 const kept: ReadonlySet<string> = new Set(KEPT_KEYS);
 
-/** The member's cached data: stored as it comes, and a refused write holds for the run. */
-export type MemberDataKey = Exclude<MemberKey, SignInKey | CodeKey | 'accessToken' | 'refreshToken'>;
-
-type SignInKey = 'tokenKey' | 'sessionKey' | 'userID';
-type CodeKey = 'phone' | 'otp_ref' | 'otp_pwd';
+/**
+ * The member's cached data (names, flags, the member-card offer): stored as it comes, and a
+ * refused write holds for the run. The credentials, the member id and the number go only with
+ * a sign-in.
+ */
+export type MemberDataKey = Exclude<
+  MemberKey,
+  'tokenKey' | 'sessionKey' | 'userID' | 'phone' | 'otp_ref' | 'otp_pwd' | 'accessToken' | 'refreshToken'
+>;
 
 /** What a sign-in, a registration or a profile merge leaves the member with. */
 export interface SignInCredentials {
@@ -159,7 +163,9 @@ export const MemberSession = {
   },
   /** A whole sign-in: its credentials, its member id and its number (never a half-stored one). */
   get isSignedIn(): boolean {
-    return (['sessionKey', 'tokenKey', 'userID', 'phone'] as const).every((key) => SpUtil.getString(key) !== '');
+    return (['sessionKey', 'tokenKey', 'userID', 'phone'] as const).every(
+      (key) => SpUtil.getString(key) !== '',
+    );
   },
 
   /** `uid` and `session`, in that order: the members most requests begin with. */

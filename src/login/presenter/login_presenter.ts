@@ -48,7 +48,11 @@ export class LoginPresenter extends BasePagePresenter<LoginIMvpView> {
         const code = entity?.code;
         if (code === SIGN_IN_OK) {
           const data = entity?.data;
-          const stored = MemberSession.signIn({ tokenKey: sign, sessionKey: data?.sessionKey, userID: data?.uid });
+          const stored = MemberSession.signIn({
+            tokenKey: sign,
+            sessionKey: data?.sessionKey,
+            userID: data?.uid,
+          });
           if (stored !== 'stored') {
             this.view.replyRefused?.(MemberSession.failureText(stored, entity?.msg ?? ''));
             return;

@@ -65,7 +65,8 @@ export class mergeProfilePresenter extends ProfilePresenterBase<MergeProfileIMvp
     await this.requestNetwork(UserdetailEntity, Method.post, 'api/v2/diduruva/migrateUserDetail', {
       params: form,
       onSuccess: (reply) => {
-        const stored = reply?.code === 200 ? MemberSession.storeMergedMember(token, reply.data?.vgUid) : 'unusable';
+        const stored =
+          reply?.code === 200 ? MemberSession.storeMergedMember(token, reply.data?.vgUid) : 'unusable';
         if (stored !== 'stored') {
           this.view.showError(MemberSession.failureText(stored, reply?.msg ?? ''));
           return;
