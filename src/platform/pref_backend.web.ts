@@ -4,10 +4,13 @@ import { WINDOW_KEYS } from '../util/pref_keys';
 const windowKeys: ReadonlySet<string> = new Set(WINDOW_KEYS);
 
 /** A storage the browser refuses to open (storage turned off) reads as empty. */
-function readAll(storage: () => Storage, keep: (key: string) => boolean): Record<string, string> {
+function readAll(
+  name: 'localStorage' | 'sessionStorage',
+  keep: (key: string) => boolean,
+): Record<string, string> {
   const out: Record<string, string> = {};
   try {
-    const s = storage();
+    const s = window[name];
     for (let i = 0; i < s.length; i++) {
       const key = s.key(i);
       const v = key == null ? null : s.getItem(key);
@@ -30,14 +33,8 @@ export function createPlatformPrefBackend(): PrefBackend {
   return {
     async load() {
       return {
-        ...readAll(
-          () => localStorage,
-          (key) => !windowKeys.has(key),
-        ),
-        ...readAll(
-          () => sessionStorage,
-          (key) => windowKeys.has(key),
-        ),
+        ...readAll('localStorage', (key) => !windowKeys.has(key)),
+        ...readAll('sessionStorage', (key) => windowKeys.has(key)),
       };
     },
     write(key, value) {
