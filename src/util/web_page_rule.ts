@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { isReturnLink } from './return_link';
-import { isOpenableAddress } from './utils';
+import { BuildSettings } from '../build_settings';
+import { readAddress } from './address';
 
 /**
  * What a navigation inside a web view ends as: it loads, the app goes home (the return link), the
@@ -14,10 +14,10 @@ const EMPTY_DOCUMENTS: ReadonlySet<string> = new Set(['about:blank', 'about:srcd
 
 /** The one address rule of every web view, whatever the scheme: a web page of any host loads. */
 export function webPageOutcome(address: string): WebPageOutcome {
-  if (isReturnLink(address)) return 'home';
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();
-  if (scheme === 'http' || scheme === 'https') return isOpenableAddress(address) ? 'load' : 'refuse';
-  if (scheme === 'tel' || scheme === 'mailto') return 'outside';
+  const read = readAddress(address, BuildSettings);
+  if (read.holdsReturnLink) return 'home';
+  if (read.isWeb) return 'load';
+  if (read.isOpenable) return 'outside';
   return EMPTY_DOCUMENTS.has(address) ? 'load' : 'refuse';
 }
 
