@@ -11,9 +11,9 @@ import { MyAppBar } from './my_app_bar';
 const nothing = () => {};
 const openHome = () => NavigatorUtils.push(HomePaths.home, { clearStack: true });
 
-/** The embedded web view for the registration site's pages; other hosts open in the browser. */
+/** The embedded web view for the registration site's pages; it follows their links to any host. */
 export function SiteWebView({ url }: { url: string }) {
-  return <AppWebView url={url} onCreated={nothing} siteOnly onReturnLink={openHome} />;
+  return <AppWebView url={url} onCreated={nothing} onReturnLink={openHome} />;
 }
 
 /**
