@@ -126,7 +126,7 @@ function clientIdOf(req) {
 
 /**
  * Builds the stand-in. Route modules in ./routes export `{ init?(state), routes: [{ method, path, handler }] }`;
- * `path` has no leading "/" and may hold ":name" segments (in `ctx.params`); `handler(ctx)` returns `{ status?, body, delayMs?, contentType? }` (texts and buffers as they are, objects are sent
+ * `path` has no leading "/" and may hold ":name" segments (in `ctx.params`); `handler(ctx)` returns `{ status?, body, delayMs?, contentType?, headers? }` (texts and buffers as they are, objects are sent
  * as JSON). A form body gives `ctx.body` (text fields), `ctx.files` (file parts by name: filename, mimeType, size,
  * data) and `ctx.parts` (every part in order). Each client partition (see clientIdOf) has its own member state and wire log, so parallel browser
  * tests do not see each other; the demo uses the shared partition.
@@ -304,7 +304,10 @@ function createDevServer({ salt = DEMO_SALT, staticDir = null, quiet = false } =
       if (out.delayMs) await new Promise((r) => setTimeout(r, out.delayMs));
       const payload =
         typeof out.body === 'string' || Buffer.isBuffer(out.body) ? out.body : JSON.stringify(out.body);
-      res.writeHead(status, { 'Content-Type': out.contentType || 'application/json; charset=utf-8' });
+      res.writeHead(status, {
+        'Content-Type': out.contentType || 'application/json; charset=utf-8',
+        ...out.headers,
+      });
       res.end(payload);
     } catch (e) {
       // Only the route; the query may carry member data.

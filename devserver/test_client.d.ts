@@ -9,7 +9,7 @@ export function getReply(
   base: string,
   path: string,
   query?: Record<string, string>,
-): Promise<{ status: number; type: string; text: string }>;
+): Promise<{ status: number; type: string; location?: string; text: string }>;
 export function postForm(
   base: string,
   path: string,

@@ -20,7 +20,7 @@ function bootStandIn({ salt, staticDir = null }) {
   return standIn;
 }
 
-/** Tests: GETs `base + path` with the query (no "?" when it is empty); status, content type and text. */
+/** Tests: GETs `base + path` with the query (no "?" when it is empty); status, content type, redirect and text. */
 function getReply(base, path, query = {}) {
   return new Promise((resolve, reject) => {
     const q = new URLSearchParams(query).toString();
@@ -29,7 +29,14 @@ function getReply(base, path, query = {}) {
         let text = '';
         res.setEncoding('utf8');
         res.on('data', (c) => (text += c));
-        res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], text }));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode,
+            type: res.headers['content-type'],
+            location: res.headers.location,
+            text,
+          }),
+        );
       })
       .on('error', reject);
   });

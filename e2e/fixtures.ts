@@ -1,9 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { CREDENTIAL_KEYS } from '../src/util/pref_keys';
-
-// The web build keeps credentials in sessionStorage, everything else in localStorage.
-const SESSION_STORAGE_KEYS: ReadonlySet<string> = new Set(CREDENTIAL_KEYS);
+import { WINDOW_KEYS } from '../src/util/pref_keys';
 
 export type Prefs = Record<string, string>;
 
@@ -55,16 +52,17 @@ export class StandIn {
 }
 
 /**
- * Writes preferences where the web build's store reads them (credentials in sessionStorage, the
- * rest in localStorage), on an empty page of the app's origin, before the app loads.
+ * Writes preferences where the web build's store reads them (the tab's member and run in its
+ * sessionStorage, the device settings in localStorage), on an empty page of the app's origin,
+ * before the app loads.
  */
 export async function seedPrefs(page: Page, prefs: Prefs): Promise<void> {
   await page.goto('/__dev/blank');
   await page.evaluate(
-    ({ entries, secure }) => {
-      for (const [k, v] of entries) (secure.includes(k) ? sessionStorage : localStorage).setItem(k, v);
+    ({ entries, tabKeys }) => {
+      for (const [k, v] of entries) (tabKeys.includes(k) ? sessionStorage : localStorage).setItem(k, v);
     },
-    { entries: Object.entries(prefs), secure: [...SESSION_STORAGE_KEYS] },
+    { entries: Object.entries(prefs), tabKeys: [...WINDOW_KEYS] as string[] },
   );
 }
 
@@ -138,10 +136,13 @@ export async function signOutFromOtherTab(page: Page): Promise<void> {
   await expect(page.getByTestId('login_submit')).toBeVisible();
 }
 
-/** From the sign-in page: the demo member signs in with the number and code, up to the home shell. */
-export async function signInAsDemoMember(page: Page): Promise<void> {
+/**
+ * From the sign-in page: the demo member (or another member of the stand-in's, by number) signs
+ * in with the number and code, up to the home shell.
+ */
+export async function signInAsDemoMember(page: Page, number = '0812345678'): Promise<void> {
   const submit = page.getByRole('button', { name: 'ตกลง' });
-  await page.getByLabel('ใส่หมายเลขโทรศัพท์').fill('0812345678');
+  await page.getByLabel('ใส่หมายเลขโทรศัพท์').fill(number);
   await submit.click();
   await expect(page.getByText('กรอกรหัส OTP 4 หลัก')).toBeVisible();
   await page.getByTestId('otp_field').pressSequentially('1234');

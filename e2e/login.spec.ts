@@ -52,7 +52,7 @@ test('a number shorter than 10 digits sends nothing', async ({ page, standIn }) 
   await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
   await page.waitForTimeout(300);
   expect(await standIn.wire()).toEqual([]);
-  expect((await prefsOf(page)).local.phone).toBeUndefined();
+  expect((await prefsOf(page)).session.phone).toBeUndefined();
 });
 
 test('a member signs in from number to home shell, with the signed requests on the wire', async ({
@@ -94,11 +94,16 @@ test('a member signs in from number to home shell, with the signed requests on t
   ]);
 
   const { local, session } = await prefsOf(page);
-  expect(local).toMatchObject({ phone: '0812345678', userID: '1000001' });
-  expect(session).toMatchObject({ otp_ref: 'REF1', otp_pwd: '1234', tokenKey: loginSign });
+  expect(session).toMatchObject({
+    phone: '0812345678',
+    userID: '1000001',
+    otp_ref: 'REF1',
+    otp_pwd: '1234',
+    tokenKey: loginSign,
+  });
   expect(session.sessionKey).toMatch(/^S1000001-/);
-  // Credentials stay out of the ordinary store.
-  for (const k of ['otp_ref', 'otp_pwd', 'tokenKey', 'sessionKey']) expect(local[k]).toBeUndefined();
+  // The member stays with the tab: nothing of it in the storage that every tab shares.
+  expect(local).toEqual({});
 
   // No console line carries the number, the code, its reference, a signature or the salt.
   const secrets = ['0812345678', 'REF1', E2E_SALT, loginSign, sig('0812345678'), session.sessionKey];
@@ -143,7 +148,7 @@ test('a member from the old programme (type 2) goes through the same road', asyn
   await startSignIn(page, '0823456789');
   await typeCode(page, '1234');
   await expectHomeShell(page);
-  expect((await prefsOf(page)).local.userID).toBe('1000002');
+  expect((await prefsOf(page)).session.userID).toBe('1000002');
   expect(await standIn.requestsTo(SEND)).toHaveLength(1);
 });
 
@@ -208,9 +213,9 @@ test('a code refused with another code (50000, an expired code) shows the wrong-
   await typeCode(page, '0000');
   const dialog = page.getByTestId('wrong_code_dialog');
   await expect(dialog.getByText('Wrong password')).toBeVisible();
-  const { local, session } = await prefsOf(page);
+  const { session } = await prefsOf(page);
   expect(session.sessionKey).toBeUndefined();
-  expect(local.userID).toBeUndefined();
+  expect(session.userID).toBeUndefined();
   await dialog.getByText('OK').click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByText('กรอกรหัส OTP 4 หลัก')).toBeVisible();
@@ -223,11 +228,11 @@ test('a new number goes on to the registration form without a stored session', a
   await expect(page).toHaveURL(/\/store\/registerProfile$/);
   await expect(page.getByText('กรอกข้อมูลเพื่อสมัครสมาชิก')).toBeVisible();
   await expect(page.getByTestId('register_submit')).toBeVisible();
-  const { local, session } = await prefsOf(page);
+  const { session } = await prefsOf(page);
   expect(session).toMatchObject({ otp_ref: 'REF1', otp_pwd: '1234' });
   expect(session.sessionKey).toBeUndefined();
   expect(session.tokenKey).toBeUndefined();
-  expect(local.userID).toBeUndefined();
+  expect(session.userID).toBeUndefined();
 });
 
 test('the resend is refused for 30 seconds, then renews the reference', async ({ page, standIn }) => {

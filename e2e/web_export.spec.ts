@@ -50,8 +50,9 @@ test.describe('the export', () => {
     }
   });
 
-  test('frames the site only, by the last tag of the head, ahead of every script', () => {
-    const meta = `<meta http-equiv="Content-Security-Policy" content="frame-src ${new URL(process.env.E2E_BASE_URL!).origin}" />`;
+  test('frames web pages only, by the last tag of the head, ahead of every script', () => {
+    const site = new URL(process.env.E2E_BASE_URL!).origin;
+    const meta = `<meta http-equiv="Content-Security-Policy" content="frame-src ${site} http: https:" />`;
     expect(head.trimEnd().endsWith(meta)).toBe(true);
     expect(html.indexOf(meta)).toBeLessThan(html.indexOf('<script'));
   });

@@ -112,21 +112,41 @@ test('a start address of another host frames nothing in the app', async ({ page,
   expect(away).toEqual([]);
 });
 
-test("a member page's link to another host does not load it in the app", async ({ page, baseURL }) => {
-  const away = requestsAway(page, baseURL);
+test("a member page's link to another host shows in its frame, under the app's bar, and the bar's back leaves", async ({
+  page,
+  baseURL,
+}) => {
   await page.getByText('อื่นๆ', { exact: true }).click();
   await page.getByText('ข้อตกลงและเงื่อนไข', { exact: true }).click();
   const doc = page.frameLocator('iframe:visible');
   await expect(doc.getByRole('heading')).toHaveText('ข้อกำหนดและเงื่อนไข');
   await doc.locator('#away-link').click();
-  await page.waitForTimeout(500);
-  expect(away).toEqual([]);
-  expect(page.frames().map((f) => f.url())).not.toContainEqual(expect.stringContaining('localhost'));
-  await expect(doc.getByText('สมัครบัตร VIP')).toHaveCount(0);
-  // The page still closes with one back, to the tab it came from.
-  await page.getByTestId('back').last().click();
+  await expect(doc.getByRole('heading')).toHaveText('สมัครบัตร VIP');
+  expect(page.frames().map((f) => f.url())).toContain(`${otherHost(baseURL)}diduruva/h5/vip/signup`);
+  // Still the app's page: its address, and its bar with the back button above the frame.
+  await expect(page).toHaveURL(/\/setting\/term$/);
+  const back = page.getByTestId('back').last();
+  const bar = (await back.boundingBox())!;
+  expect((await page.locator('iframe:visible').boundingBox())!.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  await back.click();
   await expect(page.getByTestId('my_setting_page')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
+  await page.waitForTimeout(1200);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('iframe:visible')).toHaveCount(0);
+});
+
+test.describe('a delivery address that redirects to a partner', () => {
+  test.use({ beforeLoad: [[CONSENTED, { path: '__dev/delivery_partner' }], { scope: 'test' }] });
+
+  test("the partner's page, on another host, shows in the delivery tab", async ({ page, baseURL }) => {
+    await page.getByText('เดลิเวอรี่', { exact: true }).click();
+    const doc = page.frameLocator('iframe:visible');
+    await expect(doc.getByRole('heading')).toHaveText('เดลิเวอรี่ของร้านพันธมิตร');
+    expect(page.frames().map((f) => f.url())).toContain(`${otherHost(baseURL)}partner/delivery?lang=th`);
+    await expect(page.getByTestId('delivery_page')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+  });
 });
 
 test.describe('the member-card offer', () => {

@@ -18,7 +18,7 @@ const { createDevServer, DEMO_SALT } = require('../devserver/server');
 const { DEMO_SIGNED_IN } = require('../devserver/members');
 
 require('./ts_require').registerTs();
-const { CREDENTIAL_KEYS } = require('../src/util/pref_keys');
+const { WINDOW_KEYS } = require('../src/util/pref_keys');
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 21));
 const WITHOUT = (process.env.BENCH_WITHOUT ?? '').split(',').filter(Boolean);
@@ -47,10 +47,10 @@ async function load(browser, url, prefs) {
   try {
     if (prefs) {
       await context.addInitScript(
-        ({ entries, secure }) => {
-          for (const [k, v] of entries) (secure.includes(k) ? sessionStorage : localStorage).setItem(k, v);
+        ({ entries, tabKeys }) => {
+          for (const [k, v] of entries) (tabKeys.includes(k) ? sessionStorage : localStorage).setItem(k, v);
         },
-        { entries: Object.entries(prefs), secure: CREDENTIAL_KEYS },
+        { entries: Object.entries(prefs), tabKeys: WINDOW_KEYS },
       );
     }
     const page = await context.newPage();

@@ -37,6 +37,9 @@ describe('start-up', () => {
       language_code: 'en',
       countryCode: 'US',
       sessionKey: 'k',
+      tokenKey: 't',
+      userID: '1',
+      phone: '0812345678',
       acceptpolicy: 'true',
     });
     await SpUtil.getInstance(backend);
@@ -59,10 +62,10 @@ describe('start-up', () => {
     await act(() => app.appLanguage.changeLanguage(THAI));
     expect(stack()).toEqual(['/home', '/nowhere']);
     expect(screen.getByText('สาขา', { includeHiddenElements: true })).toBeTruthy();
-    // Nothing resembling the device token reached the store.
+    // Nothing resembling the device token reached the store (beside the sign-in's own signature).
     expect(
       [...Object.keys(backend.data), ...Object.keys(backend.secureData)].filter((k) => /token/i.test(k)),
-    ).toEqual([]);
+    ).toEqual(['tokenKey']);
     unmount();
     jest.restoreAllMocks();
   });

@@ -6,7 +6,6 @@ import { md5 } from '../devserver/server';
 import { bootStandIn, getReply, type StandIn } from '../devserver/test_client';
 import { configureDio, resetDioForTest } from '../src/net/dio_utils';
 import { AdapterInterceptor } from '../src/net/intercept';
-import type { PrefKey } from '../src/util/pref_keys';
 import { MemoryPrefBackend, SpUtil } from '../src/util/sp_util';
 import { startLocalServer, type LocalServer, type TestHandler } from './local_test_server';
 
@@ -33,8 +32,7 @@ export function startStandIn(): StandIn {
 /** A fresh preference store holding the demo member's sign-in and the given values. */
 export async function signedIn(prefs: Record<string, string> = {}): Promise<void> {
   SpUtil.resetForTest();
-  await SpUtil.getInstance(new MemoryPrefBackend());
-  for (const [k, v] of Object.entries({ ...DEMO_SIGNED_IN, ...prefs })) SpUtil.putString(k as PrefKey, v);
+  await SpUtil.getInstance(new MemoryPrefBackend({ ...DEMO_SIGNED_IN, ...prefs }));
 }
 
 export const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
@@ -58,8 +56,8 @@ export const wireQueries = (dev: DevServer) =>
  * stand-in's code request done so that reference is the number's latest; no member id or session.
  */
 export async function codeEntered(standIn: StandIn, phone: string): Promise<void> {
-  await signedIn({ phone, otp_ref: 'REF1', otp_pwd: '1234' });
-  for (const k of ['userID', 'sessionKey', 'tokenKey']) SpUtil.remove(k);
+  SpUtil.resetForTest();
+  await SpUtil.getInstance(new MemoryPrefBackend({ phone, otp_ref: 'REF1', otp_pwd: '1234' }));
   const t = '1';
   const sign = md5(phone + t + STAND_IN_SALT);
   const res = await getReply(standIn.base, 'api/v2/quelmarin/auth/sendOTP', { mobile: phone, t, sign });

@@ -9,6 +9,8 @@
 // The member pages show the member and the language they were opened for; a session key that is
 // not the member's own shows the page signed out. Their links lead to another page of the site, to
 // an outside site and to the stand-in under its other loopback name (another host, no member data).
+// After `__dev/delivery_partner` the delivery address of that partition answers as the real one may:
+// a redirect to a partner's delivery page, on that other host.
 
 const { signatureMatches } = require('../signature');
 const members = require('../members');
@@ -70,6 +72,10 @@ function otherHost(host) {
 function memberPage(kind) {
   return (ctx) => {
     const { uid = '', session = '', lang = '' } = ctx.query;
+    if (kind === 'delivery' && settingState(ctx.state).deliveryPartner) {
+      const to = `http://${otherHost(ctx.headers.host)}/partner/delivery?lang=${encodeURIComponent(lang)}`;
+      return { status: 302, headers: { Location: to }, body: '' };
+    }
     const en = lang === 'en';
     const member = members.memberForSession(ctx.state, session);
     const own = member && member.uid === uid ? member : null;
@@ -101,6 +107,21 @@ function page(lang, title, body) {
   );
 }
 
+// A partner's delivery page: another site, which knows nothing of the member.
+const partnerDelivery = (ctx) => {
+  const en = ctx.query.lang === 'en';
+  const title = en ? 'Partner delivery' : 'เดลิเวอรี่ของร้านพันธมิตร';
+  return {
+    body: page(ctx.query.lang, 'Partner delivery', `<h1>${title}</h1>`),
+    contentType: 'text/html; charset=utf-8',
+  };
+};
+
+function deliveryToPartner(ctx) {
+  settingState(ctx.state).deliveryPartner = true;
+  return { body: { deliveryPartner: true } };
+}
+
 // The VIP-card sign-up page is opened without a query.
 const vipSignup = () => ({
   body: page('th', 'VIP card', '<h1>สมัครบัตร VIP</h1><p>VIP card sign-up (stand-in page)</p>'),
@@ -120,5 +141,7 @@ module.exports = {
     { method: 'GET', path: 'diduruva/h5/member/status', handler: memberPage('status') },
     { method: 'GET', path: 'diduruva/h5/term', handler: memberPage('term') },
     { method: 'GET', path: 'diduruva/h5/vip/signup', handler: vipSignup },
+    { method: 'GET', path: 'partner/delivery', handler: partnerDelivery },
+    { method: 'GET', path: '__dev/delivery_partner', handler: deliveryToPartner },
   ],
 };

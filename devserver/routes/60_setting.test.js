@@ -64,3 +64,19 @@ test.each([
   expect(hostile.text).not.toMatch(/<b>|<i>/);
   expect(hostile.text).toContain('&lt;b&gt;&quot;1&quot;&lt;/b&gt;</span> (ยังไม่ได้เข้าสู่ระบบ)');
 });
+
+test('after the partner switch the delivery address redirects to a partner page on the other host', async () => {
+  const query = { uid: me.userID, session: me.sessionKey, lang: 'en' };
+  expect(JSON.parse((await getReply(standIn.base, '__dev/delivery_partner')).text)).toEqual({
+    deliveryPartner: true,
+  });
+  const moved = await getReply(standIn.base, 'diduruva/h5/redirect/delivery', query);
+  expect(moved.status).toBe(302);
+  const to = new URL(moved.location);
+  expect(to.href).toBe(`http://localhost:${new URL(standIn.base).port}/partner/delivery?lang=en`);
+  expect((await getReply(standIn.base, 'diduruva/h5/member', query)).status).toBe(200);
+
+  const partner = await getReply(standIn.base, to.pathname.slice(1), { lang: 'en' });
+  expect(partner.type).toMatch(/^text\/html/);
+  expect(partner.text).toContain('<h1>Partner delivery</h1>');
+});

@@ -1,7 +1,9 @@
 'use strict';
-// Not a speed trick but a safety rule of the page: it may frame the registration site only, so the
-// browser keeps the in-app web page's frame there, whatever a page inside it links or redirects to.
-// Nothing else is restricted.
+// Not a speed trick but a safety rule of the page: it may frame web pages only. The registration
+// site's pages follow their links and redirects to any host inside their frame, so the policy
+// admits the site's origin and any origin of the site's scheme or of https, and never a scheme
+// that runs or makes a document of its own (`javascript:`, `data:`, `blob:`). Nothing else is
+// restricted.
 //
 // Relies on: nothing of the bundler's but the page's `</head>`.
 //
@@ -11,21 +13,23 @@
 
 const { layoutChanged } = require('./layout');
 
-/** The origin of an http(s) address, as a policy source; "'none'" for anything else. */
-function frameSource(siteBaseUrl) {
+/** The site's origin, its scheme and https, as policy sources; "'none'" for a site not http(s). */
+function frameSources(siteBaseUrl) {
   try {
     const url = new URL(String(siteBaseUrl ?? ''));
-    if (url.protocol === 'https:' || url.protocol === 'http:') return url.origin;
+    if (url.protocol === 'https:' || url.protocol === 'http:') {
+      return [...new Set([url.origin, url.protocol, 'https:'])].join(' ');
+    }
   } catch {
     // not an address
   }
   return "'none'";
 }
 
-/** Puts the page's one Content-Security-Policy (`frame-src` of the site's origin) last in its head. */
+/** Puts the page's one Content-Security-Policy (`frame-src` of web pages) last in its head. */
 function framePolicy(html, siteBaseUrl) {
   if (!html.includes('</head>')) throw layoutChanged('framePolicy', 'no `</head>` in the page');
-  const meta = `<meta http-equiv="Content-Security-Policy" content="frame-src ${frameSource(siteBaseUrl)}" />`;
+  const meta = `<meta http-equiv="Content-Security-Policy" content="frame-src ${frameSources(siteBaseUrl)}" />`;
   return html
     .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/, '')
     .replace('</head>', `  ${meta}\n  </head>`);

@@ -19,7 +19,7 @@
 //   checked by root_register.js): 10 KB less before the first screen; its time is within the noise.
 // - the decoding worker's own bundle (src/platform/parse_worker_start.ts, checked by
 //   parse_worker.js): long replies are read off the page's thread; not a first-screen trick.
-// - framePolicy (frame_policy.js): a safety rule, not a speed trick (the page frames the site only).
+// - framePolicy (frame_policy.js): a safety rule, not a speed trick (the page frames web pages only).
 //
 // Figures: `npm run bench:web` and paired loads of builds that differ in one trick, in Chromium
 // on loopback, where the first screen takes about 115 ms and the blank page 74 ms; two equal builds

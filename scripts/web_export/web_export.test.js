@@ -76,7 +76,7 @@ describe('rewriteExport', () => {
     expect(head).toContain(`<meta name="app-shared-chunk" content="${JS}/__common-eced8b39.js" />`);
     expect(head).toContain(`<link rel="preload" href="${FONT}" as="font" type="font/woff2" crossorigin />`);
     expect(head).toMatch(
-      /<meta http-equiv="Content-Security-Policy" content="frame-src https:\/\/member.site.test" \/>\s*$/,
+      /<meta http-equiv="Content-Security-Policy" content="frame-src https:\/\/member.site.test https:" \/>\s*$/,
     );
     expect(html).toContain(`${RUNTIME}<script src="${JS}/index-0f87.0.js" defer></script>${ENTRY}`);
     const parts = ['index-0f87.0.js', 'index-0f87.js'].map((f) =>
@@ -186,11 +186,12 @@ describe('framePolicy', () => {
   const policy = (html) => /<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>/.exec(html)?.[1];
 
   it.each([
-    ['https://member.site.test/app/', 'frame-src https://member.site.test'],
-    ['https://member.site.test:8443/', 'frame-src https://member.site.test:8443'],
-    ['http://127.0.0.1:8737/', 'frame-src http://127.0.0.1:8737'],
+    ['https://member.site.test/app/', 'frame-src https://member.site.test https:'],
+    ['https://member.site.test:8443/', 'frame-src https://member.site.test:8443 https:'],
+    ['http://127.0.0.1:8737/', 'frame-src http://127.0.0.1:8737 http: https:'],
     ['', "frame-src 'none'"],
     ['javascript:alert(1)', "frame-src 'none'"],
+    ['data:text/html,<p>x</p>', "frame-src 'none'"],
   ])('site %j: %s, last in the head, once', (site, expected) => {
     const out = framePolicy(page(ENTRY), site);
     expect(policy(out)).toBe(expected);

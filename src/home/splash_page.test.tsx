@@ -8,7 +8,12 @@ jest.mock('../util/font_utils', () => ({ loadAppFonts: () => Promise.resolve() }
 
 test('a splash mounted twice chooses the next page once', async () => {
   SpUtil.resetForTest();
-  const backend = new MemoryPrefBackend({ sessionKey: 'S-1' });
+  const backend = new MemoryPrefBackend({
+    sessionKey: 'S-1',
+    tokenKey: 'T',
+    userID: '1',
+    phone: '0812345678',
+  });
   await SpUtil.getInstance(backend);
   const writes = jest.spyOn(backend, 'write');
   const push = jest.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});

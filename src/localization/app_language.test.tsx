@@ -99,13 +99,15 @@ describe('AppLanguage', () => {
     },
   );
 
-  it('does not notify when a write fails', async () => {
-    const { language, backend } = await start();
-    jest.spyOn(backend, 'write').mockImplementation(() => {
-      throw new Error('disk full');
-    });
+  it('keeps the previous language and both stored codes when the storage refuses one, and notifies no one', async () => {
+    const { language, backend } = await start({ language_code: 'th', countryCode: 'TH' });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    backend.refused.add('countryCode');
     const seen = countNotifications(language);
-    await expect(language.changeLanguage(ENGLISH)).rejects.toThrow('disk full');
+    await expect(language.changeLanguage(ENGLISH)).rejects.toThrow('not stored');
     expect(seen).toEqual([]);
+    expect(language.appLocal.equals(THAI)).toBe(true);
+    expect(backend.data).toEqual({ language_code: 'th', countryCode: 'TH' });
+    expect([SpUtil.getString('language_code'), SpUtil.getString('countryCode')]).toEqual(['th', 'TH']);
   });
 });

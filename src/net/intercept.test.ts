@@ -237,6 +237,17 @@ describe('token refresh on 401', () => {
     expect(seen('api/next')[0].headers.authorization).toBeUndefined();
   });
 
+  test('a token the storage refuses fails the refresh: none is kept, and the 401 pair is delivered', async () => {
+    await setUp({ accessToken: 'OLD' });
+    prefs.refused.add('accessToken');
+    server.routes['/api/me'] = guarded;
+    server.routes['/lgn/refreshToken'] = () => ({ body: JSON.stringify({ access_token: NEW }) });
+    expect(await call(STRING_DATA, 'api/me')).toEqual({ ok: false, code: 401, msg: 'expired' });
+    expect(seen('api/me')).toHaveLength(1);
+    expect(SpUtil.containsKey('accessToken')).toBe(false);
+    expect(prefs.secureData).toEqual({});
+  });
+
   test.each([
     ['no access_token key', 200, '{"token":"x"}'],
     ['access_token not a text', 200, '{"access_token":5}'],

@@ -1,3 +1,4 @@
+import { MemberSession } from '../util/member_session';
 import { isStorableCredential } from '../util/pref_keys';
 import { SpUtil } from '../util/sp_util';
 import type { CancelToken } from '../util/cancel_token';
@@ -71,7 +72,9 @@ export class TokenInterceptor implements Interceptor {
           if (session.isCancelled) return undefined;
           // An unusable token (oversized, not plain text) fails the refresh and keeps what was stored.
           if (token !== undefined && !isStorableCredential(token)) return undefined;
-          SpUtil.putString('accessToken', token ?? '');
+          // A token the storage refuses fails the refresh too: none is kept rather than one the
+          // next start would not find.
+          if (!MemberSession.storeAccessToken(token ?? '')) return undefined;
           return token;
         } finally {
           this._refreshing = null;

@@ -2,18 +2,23 @@ import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
+import { HomePaths } from '../routers/home_paths';
+import { NavigatorUtils } from '../routers/navigator_utils';
 import { Utils } from '../util/utils';
+import { SiteWebView } from '../widgets/site_web_view';
 import { AppWebView } from './app_web_view';
 
 // The test build's site and back end (jest.setup.ts): the return link is diduruva://127.0.0.1/home.
 const SITE = 'http://127.0.0.1:9/';
 
 let launch: jest.SpyInstance;
+let push: jest.SpyInstance;
 let logged: jest.SpyInstance[];
 let handedOut: jest.SpyInstance[];
 
 beforeEach(() => {
   launch = jest.spyOn(Utils, 'launchToURL').mockResolvedValue(true);
+  push = jest.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
   logged = (['log', 'warn', 'error'] as const).map((k) =>
     jest.spyOn(console, k).mockImplementation(() => {}),
   );
@@ -21,73 +26,84 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function mount(siteOnly: boolean) {
+type Scope = 'in-app page' | 'member page';
+
+/** The in-app web page's view, or a member page's (which goes home itself on the return link). */
+function mount(scope: Scope) {
   const onReturnLink = jest.fn();
+  const url = `${SITE}diduruva/h5/term`;
   render(
-    <AppWebView
-      url={`${SITE}diduruva/h5/term`}
-      onCreated={() => {}}
-      siteOnly={siteOnly}
-      onReturnLink={onReturnLink}
-    />,
+    scope === 'member page' ? (
+      <SiteWebView url={url} />
+    ) : (
+      <AppWebView url={url} onCreated={() => {}} onReturnLink={onReturnLink} />
+    ),
   );
+  const wentHome = () =>
+    scope === 'member page'
+      ? push.mock.calls.filter((c) => c[0] === HomePaths.home && c[1]?.clearStack).length
+      : onReturnLink.mock.calls.length;
   const props = screen.getByTestId('web_view').props;
-  // The web view's own decision step, as the library runs it for every navigation it is asked about.
-  const decide = (url: string, isTopFrame = true) => {
+  // The web view's own decision step, as the library runs it for every navigation it is asked about
+  // (a link, or `other` for a server's redirect).
+  const decide = (url: string, isTopFrame = true, navigationType = 'click') => {
     const loadRequest = jest.fn();
     createOnShouldStartLoadWithRequest(
       loadRequest,
       props.originWhitelist,
       props.onShouldStartLoadWithRequest,
     )({
-      nativeEvent: { url, isTopFrame, lockIdentifier: 1 },
+      nativeEvent: { url, isTopFrame, navigationType, lockIdentifier: 1 },
     } as never);
     return loadRequest.mock.calls[0][0] as boolean;
   };
-  return { decide, onReturnLink };
+  return { decide, wentHome };
 }
 
 type Outcome = 'load' | 'outside' | 'home' | 'refuse';
 
-describe('every navigation of a web view reaches the one address rule', () => {
-  it.each<[string, Outcome, Outcome]>([
-    // address, in the in-app web page, in a member page
-    [`${SITE}diduruva/h5/member?uid=1`, 'load', 'load'],
-    ['http://example.com/about', 'load', 'outside'],
-    ['https://example.com/about', 'load', 'outside'],
-    ['https://127.0.0.1:9/diduruva/h5/term', 'load', 'outside'],
-    ['http://127.0.0.1:10/', 'load', 'outside'],
-    ['tel:021234567', 'outside', 'outside'],
-    ['mailto:care@example.test', 'outside', 'outside'],
-    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', 'refuse', 'refuse'],
-    ['market://details?id=com.example', 'refuse', 'refuse'],
-    ['sms:+66812345678?body=hi', 'refuse', 'refuse'],
-    ['javascript:alert(document.cookie)', 'refuse', 'refuse'],
-    ['data:text/html,<script>alert(1)</script>', 'refuse', 'refuse'],
-    ['file:///data/data/app/shared_prefs/x.xml', 'refuse', 'refuse'],
-    ['otherapp://pay?amount=1', 'refuse', 'refuse'],
-    ['https:', 'refuse', 'refuse'],
-    ['diduruva://127.0.0.1/home', 'home', 'home'],
-    ['https://example.com/next?to=diduruva://127.0.0.1/home', 'home', 'home'],
-    ['DIDURUVA://127.0.0.1/home', 'refuse', 'refuse'],
-  ])('%s: %s in the in-app page, %s in a member page', (address, inApp, member) => {
-    for (const [siteOnly, expected] of [
-      [false, inApp],
-      [true, member],
-    ] as const) {
+const SCOPES: Scope[] = ['in-app page', 'member page'];
+
+describe('every navigation of a web view reaches the one address rule, in the in-app page and a member page', () => {
+  it.each<[string, Outcome, string?]>([
+    [`${SITE}diduruva/h5/member?uid=1`, 'load'],
+    ['https://example.com/about', 'load'],
+    ['http://example.com/about', 'load'],
+    ['https://127.0.0.1:9/diduruva/h5/term', 'load'],
+    ['http://127.0.0.1:10/', 'load'],
+    // Where the delivery address may redirect: a partner's site.
+    ['https://partner.example.com/delivery?lang=th', 'load', 'other'],
+    ['tel:021234567', 'outside'],
+    ['mailto:care@example.test', 'outside'],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', 'refuse'],
+    ['market://details?id=com.example', 'refuse'],
+    ['sms:+66812345678?body=hi', 'refuse'],
+    ['javascript:alert(document.cookie)', 'refuse'],
+    ['data:text/html,<script>alert(1)</script>', 'refuse'],
+    ['file:///data/data/app/shared_prefs/x.xml', 'refuse'],
+    ['otherapp://pay?amount=1', 'refuse'],
+    ['https:', 'refuse'],
+    ['diduruva://127.0.0.1/home', 'home'],
+    ['https://example.com/next?to=diduruva://127.0.0.1/home', 'home', 'other'],
+    ['DIDURUVA://127.0.0.1/home', 'refuse'],
+  ])('%s: %s', (address, expected, navigationType = 'click') => {
+    for (const scope of SCOPES) {
       launch.mockClear();
-      const { decide, onReturnLink } = mount(siteOnly);
-      expect(decide(address)).toBe(expected === 'load');
+      push.mockClear();
+      const { decide, wentHome } = mount(scope);
+      expect([scope, decide(address, true, navigationType)]).toEqual([scope, expected === 'load']);
       expect(launch.mock.calls).toEqual(expected === 'outside' ? [[address]] : []);
-      expect(onReturnLink).toHaveBeenCalledTimes(expected === 'home' ? 1 : 0);
+      expect(wentHome()).toBe(expected === 'home' ? 1 : 0);
     }
     for (const spy of [...logged, ...handedOut]) expect(spy).not.toHaveBeenCalled();
   });
 
-  it('lets a frame inside a member page show any web page, and holds it to the rule otherwise', () => {
-    const { decide } = mount(true);
-    expect(decide('https://maps.example.com/embed', false)).toBe(true);
-    expect(decide('intent://x#Intent;end', false)).toBe(false);
+  it('holds a frame inside the page to the same rule', () => {
+    for (const scope of SCOPES) {
+      const { decide } = mount(scope);
+      expect(decide('https://maps.example.com/embed', false)).toBe(true);
+      expect(decide('intent://x#Intent;end', false)).toBe(false);
+    }
     expect(launch).not.toHaveBeenCalled();
   });
 });

@@ -17,8 +17,6 @@ export interface AppWebViewProps {
   url: string;
   /** Called once, when the web view has been created. */
   onCreated(controller: WebViewController): void;
-  /** The view keeps to the registration site; pages of other hosts open in the browser. */
-  siteOnly?: boolean;
   /** Called when the page follows the app's return link (which is not loaded). */
   onReturnLink(): void;
   /** Told whenever the page's own history gains or loses a step back. */
@@ -31,12 +29,12 @@ const BACK_SETTLE_MS = 1500;
 // Every address reaches the decision below: the view hands nothing to the system by itself.
 const EVERY_ADDRESS = ['*'];
 
-export function AppWebView({ url, onCreated, siteOnly = false, onReturnLink, onCanGoBack }: AppWebViewProps) {
+export function AppWebView({ url, onCreated, onReturnLink, onCanGoBack }: AppWebViewProps) {
   const ref = useRef<WebView>(null);
   const canGoBack = useRef(false);
   const waiters = useRef<(() => void)[]>([]);
   const created = useRef(false);
-  const first = useOpeningAddressOutcome(url, siteOnly, onReturnLink);
+  const first = useOpeningAddressOutcome(url, onReturnLink);
   const returnLink = useLatest(onReturnLink);
   const loads = first === 'load';
 
@@ -66,8 +64,8 @@ export function AppWebView({ url, onCreated, siteOnly = false, onReturnLink, onC
     if (!state.loading) for (const w of waiters.current.splice(0)) w();
   };
 
-  const decide = ({ url: address, isTopFrame }: { url: string; isTopFrame?: boolean }) => {
-    switch (webPageOutcome(address, { siteOnly, topFrame: isTopFrame !== false })) {
+  const decide = ({ url: address }: { url: string }) => {
+    switch (webPageOutcome(address)) {
       case 'load':
         return true;
       case 'home':

@@ -83,14 +83,16 @@ export class FrameDepth {
 }
 
 /**
- * The browser's web view: a sandboxed iframe that shows only pages of the registration site (the
- * page's Content-Security-Policy keeps the frame there whatever it is led to). Its history steps
- * are the browser's, taken through the history's frame steps.
+ * The browser's web view: a sandboxed iframe that starts only at a page of the registration site,
+ * and then follows the page's links and redirects to any http(s) host (the page's
+ * Content-Security-Policy frames those and no other scheme). Its history steps are the browser's,
+ * taken through the history's frame steps.
  */
 export function AppWebView({ url, onCreated, onReturnLink }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const first = useOpeningAddressOutcome(url, true, onReturnLink);
-  // Only the site's pages are framed: the rule also loads the empty documents (about:blank).
+  const first = useOpeningAddressOutcome(url, onReturnLink);
+  // An address may come typed or linked from outside the app: only the site's pages are framed
+  // from the start (the rule also loads the empty documents, about:blank).
   const framed = first === 'load' && isSitePage(url);
 
   useEffect(() => {

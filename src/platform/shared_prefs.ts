@@ -1,4 +1,6 @@
-/** Phones: one window, so no other one shares the preferences. */
-export function onSharedPrefRemoved(_listener: (key: string | null) => void): () => void {
+/** Phones: one window, so no other one holds the member. */
+export function announceSignOut(_userID: string): void {}
+
+export function onSignOutElsewhere(_listener: (userID: string) => void): () => void {
   return () => {};
 }

@@ -5,8 +5,6 @@ import { Colours } from '../res/colours';
 import { ChangeNotifier, useListenable } from '../util/change_notifier';
 import { SpUtil } from '../util/sp_util';
 
-export const APP_THEME_KEY = 'AppTheme';
-
 export enum ThemeMode {
   dark = 'dark',
   light = 'light',
@@ -94,7 +92,7 @@ export class ThemeProvider extends ChangeNotifier {
   }
 
   getThemeMode(): ThemeMode {
-    switch (SpUtil.getString(APP_THEME_KEY)) {
+    switch (SpUtil.getString('AppTheme')) {
       case 'Dark':
         return ThemeMode.dark;
       case 'Light':
@@ -105,7 +103,7 @@ export class ThemeProvider extends ChangeNotifier {
   }
 
   setTheme(mode: ThemeMode): void {
-    SpUtil.putString(APP_THEME_KEY, storedName[mode]);
+    SpUtil.putString('AppTheme', storedName[mode]);
     this.notifyListeners();
   }
 }

@@ -192,8 +192,11 @@ describe('the whole route table', () => {
 describe('splash page', () => {
   afterEach(() => SpUtil.resetForTest());
 
+  const WHOLE = { sessionKey: 'abc', tokenKey: 't', userID: '1', phone: '0812345678' };
   it.each([
-    [{ sessionKey: 'abc', acceptpolicy: 'true' }, '/home'],
+    [{ ...WHOLE, acceptpolicy: 'true' }, '/home'],
+    // A sign-in stored by halves (its member id refused) is none.
+    [{ ...WHOLE, userID: '', acceptpolicy: 'true' }, '/login'],
     [{ sessionKey: '' }, '/login'],
     [{}, '/login'],
   ])('with %p stored, resets the once-per-run flags and replaces itself with %s', async (stored, path) => {

@@ -39,12 +39,12 @@ export interface MemberCardOffer {
 /** Writes the offer's picture, banner and first two products; a missing product is stored as none. */
 export function storeMemberCardOffer(data: MembersellerData | undefined): void {
   const products = data?.products ?? [];
-  SpUtil.putString('mc_img', data?.img ?? '');
-  SpUtil.putString('mc_banner', data?.banner ?? '');
-  SpUtil.putString('mc_button1', products[0]?.name ?? '');
-  SpUtil.putString('mc_button1_target', products[0]?.target ?? '');
-  SpUtil.putString('mc_button2', products[1]?.name ?? '');
-  SpUtil.putString('mc_button2_target', products[1]?.target ?? '');
+  MemberSession.storeData('mc_img', data?.img ?? '');
+  MemberSession.storeData('mc_banner', data?.banner ?? '');
+  MemberSession.storeData('mc_button1', products[0]?.name ?? '');
+  MemberSession.storeData('mc_button1_target', products[0]?.target ?? '');
+  MemberSession.storeData('mc_button2', products[1]?.name ?? '');
+  MemberSession.storeData('mc_button2_target', products[1]?.target ?? '');
 }
 
 /** The stored offer; only products with both a name and a target are offered. */

@@ -8,7 +8,6 @@ import {
   PROFILE_YEARS,
   REGISTRATION_YEARS,
 } from './birth_date';
-import { linkPath } from './page/member_seller_card_page';
 
 describe('birth-date pickers', () => {
   test.each([
@@ -93,15 +92,4 @@ describe('birth-date pickers', () => {
     expect(joinBirthDate({ day: '', month: '', year: '' }, true)).toBe('');
     expect(joinBirthDate({ day: '7', month: '', year: '1990' }, false)).toBe('');
   });
-});
-
-test.each([
-  ['diduruva:///home', '/home'],
-  ['diduruva://app/home?x=1', '/home'],
-  ['https://example.com/home#top', '/home'],
-  ['diduruva://home', ''],
-  ['diduruva://app/home/', '/home/'],
-  ['not a link', ''],
-])('the link %p has the path %p', (url, path) => {
-  expect(linkPath(url)).toBe(path);
 });

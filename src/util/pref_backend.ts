@@ -1,6 +1,7 @@
-/** Durable storage behind the preference store. */
+/** Durable storage behind the preference store; it places each key where the platform keeps it. */
 export interface PrefBackend {
   load(): Promise<Record<string, string>>;
-  write(key: string, value: string, secure: boolean): void;
-  remove(key: string, secure: boolean): void;
+  /** Throws when the storage refuses the write. */
+  write(key: string, value: string): void;
+  remove(key: string): void;
 }

@@ -49,6 +49,22 @@ export const CREDENTIAL_KEYS = keysOf('credential');
 /** The keys that outlive a sign-out: the run's flags and the device settings. */
 export const KEPT_KEYS = keysOf('run', 'device');
 
+/**
+ * The keys that a window of the app keeps to itself where windows share storage (the web build's
+ * tabs): one whole member and the window's own run. The device settings are shared.
+ */
+export const WINDOW_KEYS = keysOf('credential', 'member', 'run');
+
+type KeyOfKind<K extends PrefKind> = {
+  [P in PrefKey]: (typeof PREF_KEYS)[P] extends K ? P : never;
+}[PrefKey];
+
+/** A key that any module may write: a run flag or a device setting. */
+export type SettingKey = KeyOfKind<'run' | 'device'>;
+
+/** A credential or member value: written only by the member session. */
+export type MemberKey = KeyOfKind<'credential' | 'member'>;
+
 /** Longest credential or member id that is stored. */
 export const MAX_CREDENTIAL_LENGTH = 4096;
 

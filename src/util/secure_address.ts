@@ -1,25 +1,8 @@
-// Reads the scheme and host of an address the way the browser and the HTTP stack do, so that a
-// user part ("http://127.0.0.1:x@other.host/") or a backslash cannot pass another host as loopback.
+// The build settings' addresses and the update package's, read by the one reading of an address.
+
+import { readAddress } from './address';
 
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-export interface AddressParts {
-  scheme: string;
-  host: string;
-}
-
-/** The lower-case scheme and host of an absolute address with an authority, else undefined. */
-export function addressParts(address: string): AddressParts | undefined {
-  // Browsers drop surrounding blanks and controls, and tabs and line breaks anywhere.
-  const text = address.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
-  const m = /^([a-z][a-z0-9+.-]*):[/\\]{2}([^/\\?#]*)/i.exec(text);
-  if (!m) return undefined;
-  const authority = m[2];
-  const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
-  const hm = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(hostPort);
-  if (!hm || hm[1] === '') return undefined;
-  return { scheme: m[1].toLowerCase(), host: hm[1].toLowerCase() };
-}
 
 /** True only for 127.0.0.1, localhost and [::1], written exactly so. */
 export function isLoopbackHost(host: string): boolean {
@@ -28,10 +11,8 @@ export function isLoopbackHost(host: string): boolean {
 
 /** True when the address is https, or http on a loopback host. */
 export function isSecureOrLoopback(address: string): boolean {
-  const parts = addressParts(address);
-  if (!parts) return false;
-  if (parts.scheme === 'https') return true;
-  return parts.scheme === 'http' && isLoopbackHost(parts.host);
+  const { isWeb, scheme, host } = readAddress(address);
+  return isWeb && (scheme === 'https' || isLoopbackHost(host));
 }
 
 /** The settings that name an address, each checked by `isSecureOrLoopback`. */
@@ -53,7 +34,8 @@ export const SHA256_HEX = /^[0-9a-f]{64}$/i;
 
 /** True when the address is https with a host. */
 export function isHttpsAddress(address: string): boolean {
-  return addressParts(address)?.scheme === 'https';
+  const { isWeb, scheme } = readAddress(address);
+  return isWeb && scheme === 'https';
 }
 
 /**

@@ -1,33 +1,7 @@
-import { isSitePage, memberPageUrl } from './site_pages';
+import { memberPageUrl } from './site_pages';
 import { MemoryPrefBackend, SpUtil } from './sp_util';
 
 const SITE = 'https://site.test/';
-
-describe('isSitePage', () => {
-  it.each([
-    ['https://site.test/diduruva/h5/term?uid=1', true],
-    ['HTTPS://SITE.TEST:443/x', true],
-    ['https://site.test', true],
-    ['https://site.test#top', true],
-    ['http://site.test/', false],
-    ['https://site.test:8443/', false],
-    ['https://site.test.evil.test/', false],
-    ['https://evil.test/?next=https://site.test/', false],
-    ['https://site.test@evil.test/', false],
-    ['https://evil.test\\@site.test/', false],
-    ['https://evil.test\\.site.test/', false],
-    ['//site.test/', false],
-    ['javascript:location="https://site.test/"', false],
-    ['about:blank', false],
-    ['', false],
-  ])('%s: %p', (address, expected) => {
-    expect(isSitePage(address, SITE)).toBe(expected);
-  });
-
-  it('matches nothing when the site is not set', () => {
-    expect(isSitePage('https://site.test/', '')).toBe(false);
-  });
-});
 
 describe('memberPageUrl', () => {
   afterEach(() => SpUtil.resetForTest());

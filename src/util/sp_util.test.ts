@@ -8,8 +8,8 @@ describe('SpUtil', () => {
     await SpUtil.getInstance(backend);
     expect(SpUtil.getString('language_code')).toBe('en');
     expect(SpUtil.getString('firstname')).toBe('');
-    SpUtil.putString('userID', '42');
-    SpUtil.putString('sessionKey', 's3cret');
+    SpUtil.putMemberValue('userID', '42');
+    SpUtil.putMemberValue('sessionKey', 's3cret');
     expect(SpUtil.getString('userID')).toBe('42');
     expect(backend.data).toEqual({ language_code: 'en', userID: '42' });
     expect(backend.secureData).toEqual({ sessionKey: 's3cret' });
@@ -26,6 +26,21 @@ describe('SpUtil', () => {
     await SpUtil.getInstance(new MemoryPrefBackend({ sessionKey: 'S-1' }));
     // @ts-expect-error a misspelt key does not compile
     expect(SpUtil.getString('sesionKey')).toBe('');
+    // @ts-expect-error a member value is the member session's to write
+    expect(SpUtil.putString('phone', '0812345678')).toBe(true);
+  });
+
+  it('keeps a refused write in memory for the run and says so once, without the value', async () => {
+    const backend = new MemoryPrefBackend({ AppTheme: 'Dark' });
+    await SpUtil.getInstance(backend);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    backend.refused.add('AppTheme');
+    expect(SpUtil.putString('AppTheme', 'Light')).toBe(false);
+    expect(SpUtil.putString('AppTheme', 'System')).toBe(false);
+    expect(SpUtil.putString('popupshow', 'true')).toBe(true);
+    expect(SpUtil.getString('AppTheme')).toBe('System');
+    expect(backend.data).toEqual({ AppTheme: 'Dark', popupshow: 'true' });
+    expect(log.mock.calls).toEqual([['preference AppTheme not stored: QuotaExceededError']]);
   });
 
   it('refuses synchronous use before it is open', () => {

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { FocusNode } from './focus_node';
-import { isOpenableAddress, Utils } from './utils';
+import { Utils } from './utils';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 
@@ -28,26 +28,6 @@ describe('Utils.launchToURL', () => {
     arrange();
     await expect(Utils.launchToURL('tel:021234567')).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['https://example.com/x', true],
-    ['HTTP://example.com', true],
-    ['tel:+6621234567', true],
-    ['mailto:care@example.com', true],
-    ['javascript:alert(document.cookie)', false],
-    ['JavaScript:void(0)', false],
-    [' javascript:alert(1)', false],
-    ['java\nscript:alert(1)', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['vbscript:msgbox', false],
-    ['file:///etc/passwd', false],
-    ['diduruva://127.0.0.1/home', false],
-    ['http:relative', false],
-    ['//evil.example/x', false],
-    ['', false],
-  ])('%j is openable: %s', (url, openable) => {
-    expect(isOpenableAddress(url)).toBe(openable);
   });
 
   it('refuses any other address without asking the platform, and logs no address', async () => {

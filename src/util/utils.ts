@@ -1,4 +1,5 @@
 import { openOutside } from '../platform/open_url';
+import { readAddress } from './address';
 import type { FocusNode } from './focus_node';
 import { Colours } from '../res/colours';
 
@@ -28,16 +29,9 @@ export interface KeyboardActionsConfig {
   actions: KeyboardAction[];
 }
 
-const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'tel', 'mailto']);
-
-/** True for an address whose scheme (read from the start, as a browser would) is http(s), tel or mailto. */
+/** True for an http(s) address with a host, or a tel: or mailto: one (`readAddress`). */
 export function isOpenableAddress(url: string): boolean {
-  const m = /^([a-z][a-z0-9+.-]*):/i.exec(url);
-  if (!m) return false;
-  const scheme = m[1].toLowerCase();
-  if (!OPENABLE_SCHEMES.has(scheme)) return false;
-  // A web address needs a host: "http:foo" would resolve against the app's own page.
-  return scheme.startsWith('http') ? /^https?:\/\/[^/?#\s]/i.test(url) : true;
+  return readAddress(url).isOpenable;
 }
 
 export const Utils = {

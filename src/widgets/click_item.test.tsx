@@ -34,14 +34,14 @@ describe('ClickItemExtra4', () => {
     ['true', false],
     ['1', true],
   ])('with showBadge %p shows a badge: %p', (value, shown) => {
-    if (value !== undefined) SpUtil.putString('showBadge', value);
+    if (value !== undefined) SpUtil.putMemberValue('showBadge', value);
     render(<ClickItemExtra4 title="Privilege For Member" onTap={() => {}} />);
     expect(screen.queryByTestId('badge') !== null).toBe(shown);
   });
 
   it('reads the preference again at the next build', () => {
     const { rerender } = render(<ClickItemExtra4 title="m" />);
-    SpUtil.putString('showBadge', '1');
+    SpUtil.putMemberValue('showBadge', '1');
     rerender(<ClickItemExtra4 title="m" />);
     expect(screen.getByTestId('badge')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { HtmlView, safeHttpUrl } from './html_view';
+import { HtmlView } from './html_view';
 
 jest.mock('../util/utils', () => ({ Utils: { launchToURL: jest.fn() } }));
 const { Utils } = jest.requireMock('../util/utils') as { Utils: { launchToURL: jest.Mock } };
@@ -63,15 +63,4 @@ test('lists get markers; empty or missing fragments render nothing', () => {
   expect(textOf(toJSON())).toBe('1. one2. two• dot');
   rerender(<HtmlView html={null} />);
   expect(textOf(toJSON())).toBe('');
-});
-
-test.each([
-  ['https://a.b/c', 'https://a.b/c'],
-  [' HTTP://a.b ', 'HTTP://a.b'],
-  ['javascript:alert(1)', null],
-  ['//a.b/c', null],
-  ['https://a b', null],
-  [undefined, null],
-])('safeHttpUrl(%j) = %j', (input, expected) => {
-  expect(safeHttpUrl(input)).toBe(expected);
 });

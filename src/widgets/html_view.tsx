@@ -8,6 +8,7 @@ import type { ChildNode, Element } from 'domhandler';
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { readAddress } from '../util/address';
 import { htmlParser } from '../util/html_parser';
 import { capText, CUT, cutText, MAX_HTML, MAX_TEXT } from '../util/text_caps';
 import { useLazyModule } from '../util/lazy_module';
@@ -90,11 +91,11 @@ export const MAX_FRAGMENT_TEXT = 60_000;
 
 const HEADING_SIZE: Record<string, number> = { h1: 24, h2: 21, h3: 18, h4: 16, h5: 14, h6: 13 };
 
-/** The address when it is an absolute http(s) address, else null. */
+/** The address as read when it is an absolute http(s) address with a host, else null. */
 export function safeHttpUrl(value: string | undefined): string | null {
   if (!value) return null;
-  const url = value.trim();
-  return /^https?:\/\/[^\s]+$/i.test(url) ? url : null;
+  const read = readAddress(value);
+  return read.isWeb ? read.text : null;
 }
 
 export interface HtmlViewProps {

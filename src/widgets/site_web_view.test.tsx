@@ -10,7 +10,6 @@ import { CardActivePage } from '../mycoupon/page/card_active_page';
 import { MemberShipPage } from '../setting_new/member_ship';
 import { TermPage } from '../setting_new/page/term_page';
 import { MemoryPrefBackend, SpUtil } from '../util/sp_util';
-import { Utils } from '../util/utils';
 
 // The test build's site (jest.setup.ts).
 const SITE = 'http://127.0.0.1:9/';
@@ -38,8 +37,6 @@ const show = (Page: ComponentType) =>
   );
 const webView = () => screen.getByTestId('web_view');
 const loaded = () => webView().props.source.uri as string;
-const decide = (url: string, isTopFrame?: boolean) =>
-  webView().props.onShouldStartLoadWithRequest({ url, isTopFrame }) as boolean;
 
 describe('member web pages', () => {
   it.each([
@@ -59,23 +56,5 @@ describe('member web pages', () => {
   it('the VIP sign-up page has no query', () => {
     show(VIPcardPage);
     expect(loaded()).toBe(`${SITE}diduruva/h5/vip/signup`);
-  });
-
-  it('keeps pages of the site in the view and opens any other address outside the app', () => {
-    const launch = jest.spyOn(Utils, 'launchToURL').mockResolvedValue(true);
-    show(TermPage);
-    expect(decide(`${SITE}diduruva/h5/member?uid=1`)).toBe(true);
-    expect(launch).not.toHaveBeenCalled();
-    for (const away of ['https://example.com/about', 'http://127.0.0.1:10/', 'tel:021234567']) {
-      expect(decide(away)).toBe(false);
-    }
-    expect(launch.mock.calls).toEqual([
-      ['https://example.com/about'],
-      ['http://127.0.0.1:10/'],
-      ['tel:021234567'],
-    ]);
-    // A frame inside a site page loads as the page wants.
-    expect(decide('https://maps.example.com/embed', false)).toBe(true);
-    expect(launch).toHaveBeenCalledTimes(3);
   });
 });

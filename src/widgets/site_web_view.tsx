@@ -9,9 +9,9 @@ import { MyAppBar } from './my_app_bar';
 
 const nothing = () => {};
 
-/** The embedded web view for the registration site's pages; other hosts open in the browser. */
+/** The embedded web view for the registration site's pages; it follows their links to any host. */
 export function SiteWebView({ url }: { url: string }) {
-  return <AppWebView url={url} onCreated={nothing} siteOnly onReturnLink={NavigatorUtils.goHome} />;
+  return <AppWebView url={url} onCreated={nothing} onReturnLink={NavigatorUtils.goHome} />;
 }
 
 /**

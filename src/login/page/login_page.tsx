@@ -9,7 +9,6 @@ import { StorePaths } from '../../store/store_paths';
 import type { ChangeNotifier, VoidCallback } from '../../util/change_notifier';
 import { useChangeNotifierMixin, type NotifierMap } from '../../util/change_notifier_mixin';
 import { FocusNode } from '../../util/focus_node';
-import { SpUtil } from '../../util/sp_util';
 import { useShowMessage } from '../../util/toast_utils';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { Utils } from '../../util/utils';
@@ -82,7 +81,6 @@ export function LoginPage() {
     busy.current = true;
     LoadingOverlay.show();
     try {
-      SpUtil.putString('phone', number);
       codeRequest.current = null;
       await presenter.current.checkNumberPage(number);
       await codeRequest.current;

@@ -54,10 +54,10 @@ beforeEach(async () => {
   SpUtil.resetForTest();
   prefs = new MemoryPrefBackend();
   await SpUtil.getInstance(prefs);
-  const put = SpUtil.putString.bind(SpUtil);
-  jest.spyOn(SpUtil, 'putString').mockImplementation((k, v) => {
+  const put = SpUtil.putMemberValue.bind(SpUtil);
+  jest.spyOn(SpUtil, 'putMemberValue').mockImplementation((k, v) => {
     log.push(`put:${k}`);
-    put(k, v);
+    return put(k, v);
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

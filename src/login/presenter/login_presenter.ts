@@ -48,8 +48,13 @@ export class LoginPresenter extends BasePagePresenter<LoginIMvpView> {
         const code = entity?.code;
         if (code === SIGN_IN_OK) {
           const data = entity?.data;
-          if (!MemberSession.signIn({ tokenKey: sign, sessionKey: data?.sessionKey, userID: data?.uid })) {
-            this.view.replyRefused?.(entity?.msg ?? '');
+          const stored = MemberSession.signIn({
+            tokenKey: sign,
+            sessionKey: data?.sessionKey,
+            userID: data?.uid,
+          });
+          if (stored !== 'stored') {
+            this.view.replyRefused?.(MemberSession.failureText(stored, entity?.msg ?? ''));
             return;
           }
           this.view.verifyOTPv2(code);

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { savedLanguageCode } from '../../localization/saved_language';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useScreenSize } from '../../util/screen_utils';
-import { SpUtil } from '../../util/sp_util';
+import { MemberSession } from '../../util/member_session';
 import { useShowMessage } from '../../util/toast_utils';
 import { HtmlView } from '../../widgets/html_view';
 import { MyAppBar } from '../../widgets/my_app_bar';
@@ -33,7 +33,7 @@ export function AcceptPolicyPage({ id, brand }: { id: string; brand: string }) {
     closeProgress: () => {},
     setHTML: (text) => setHtml(text),
     verifyAccept: () => {
-      SpUtil.putString('acceptpolicy', 'true');
+      MemberSession.storeData('acceptpolicy', 'true');
       if (id === '0') {
         NavigatorUtils.goBack();
         return;

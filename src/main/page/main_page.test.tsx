@@ -77,7 +77,7 @@ test.each([
   ['false', '/mainlist/acceptPolicy?id=70098765432&brand=SABAI'],
 ])('a card tap with acceptpolicy %s opens %s', async (accept, path) => {
   await open({ acceptpolicy: 'true', popupshow: 'true', redirect_: 'true' });
-  SpUtil.putString('acceptpolicy', accept);
+  SpUtil.putMemberValue('acceptpolicy', accept);
   fireEvent.press(screen.getByTestId('card_70098765432'));
   expect(pushed()).toEqual([path]);
 });

@@ -12,6 +12,7 @@ import { useListenable } from '../../util/change_notifier';
 import { removeAllHtmlTags } from '../../util/html_text';
 import { ImageFormat, ImageUtils } from '../../util/image_utils';
 import { signOutAndLeave } from '../../routers/sign_out_and_leave';
+import { MemberSession } from '../../util/member_session';
 import { SpUtil } from '../../util/sp_util';
 import { LoadAssetImage, LoadImage } from '../../widgets/load_image';
 import { useRefreshIndicator } from '../../widgets/refresh_indicator';
@@ -117,7 +118,7 @@ export function MainPage() {
     if (mounted.current) rebuild();
   });
 
-  SpUtil.putString('showBadge', '0');
+  MemberSession.storeData('showBadge', '0');
   const showBanner = SpUtil.getString('showbanner') === 'true' && banner !== '';
 
   return (
@@ -234,7 +235,7 @@ function CardList({ holder }: { holder: BaseListProvider<UsercardData> }) {
   const renderCard = ({ item }: { item: UsercardData }) => {
     if (item.showBadge === '1' && flags.current.badge === 0) {
       flags.current.badge = 1;
-      SpUtil.putString('showBadge', '1');
+      MemberSession.storeData('showBadge', '1');
     }
     if (flags.current.badge === 1 && flags.current.reminder === 0) {
       flags.current.reminder = 1;

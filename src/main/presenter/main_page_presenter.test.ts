@@ -144,12 +144,12 @@ describe('start-up chain', () => {
 describe('consent', () => {
   test('accepted only on a 200 body; the flags then stop asking', async () => {
     const { p, view } = presenterFor(standIn.base);
-    SpUtil.putString('sessionKey', 'stale-session');
+    SpUtil.putMemberValue('sessionKey', 'stale-session');
     await p.saveAgreePolicy();
     expect(log).toEqual(['replyRefused']);
     expect(view.replyRefused).toHaveBeenCalledWith('session expired');
     log.length = 0;
-    SpUtil.putString('sessionKey', DEMO_SIGNED_IN.sessionKey);
+    SpUtil.putMemberValue('sessionKey', DEMO_SIGNED_IN.sessionKey);
     await p.saveAgreePolicy();
     expect(log).toEqual(['verifyAccept']);
     p.getUserDetailv2();

@@ -45,8 +45,8 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
       return;
     }
     this.getUserDetailv2();
-    SpUtil.putString('firstname', reply.data?.firstname ?? '');
-    SpUtil.putString('lastname', reply.data?.lastname ?? '');
+    MemberSession.storeData('firstname', reply.data?.firstname ?? '');
+    MemberSession.storeData('lastname', reply.data?.lastname ?? '');
     this.view.setUser(reply);
 
     this.asyncRequestNetwork(PromotionEntity, 'api/diduruva/getPosts', {
@@ -76,8 +76,8 @@ export class MainPagePresenter extends BasePagePresenter<MainPageMvpView> {
     this.asyncRequestNetwork(UserdetailEntity, 'api/v2/quelmarin/account/getUserDetail', {
       queryParameters: { ...MemberSession.memberQuery(), lang: 'th' },
       onSuccess: (reply) => {
-        SpUtil.putString('acceptpolicy', reply?.data?.showForcePolicy === '0' ? 'true' : 'false');
-        SpUtil.putString('showbanner', reply?.data?.showDiduruvaCardBanner === '1' ? 'true' : 'false');
+        MemberSession.storeData('acceptpolicy', reply?.data?.showForcePolicy === '0' ? 'true' : 'false');
+        MemberSession.storeData('showbanner', reply?.data?.showDiduruvaCardBanner === '1' ? 'true' : 'false');
       },
       onError: logFailure('member flags'),
     });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { subscribeDeepLinks } from '../../platform/deep_links';
 import { HomePaths } from '../../routers/home_paths';
 import { NavigatorUtils } from '../../routers/navigator_utils';
+import { readAddress } from '../../util/address';
 import { LoadImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyButton } from '../../widgets/my_button';
@@ -13,8 +14,7 @@ import { readMemberCardOffer } from '../member_card_offer';
 
 /** The path of a link ("scheme://host/path?query" gives "/path"); "" when it has none. */
 export function linkPath(url: string): string {
-  const m = /^[A-Za-z][A-Za-z0-9+.-]*:(?:\/\/[^/?#]*)?([^?#]*)/.exec(url);
-  return m ? m[1] : '';
+  return readAddress(url).path;
 }
 
 /**

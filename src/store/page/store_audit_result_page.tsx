@@ -17,7 +17,6 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useChangeNotifierMixin, type NotifierMap } from '../../util/change_notifier_mixin';
 import { FocusNode } from '../../util/focus_node';
 import { MemberSession } from '../../util/member_session';
-import { SpUtil } from '../../util/sp_util';
 import { useShowMessage } from '../../util/toast_utils';
 import { useSingleFlight } from '../../util/use_single_flight';
 import { LoadAssetImage } from '../../widgets/load_image';
@@ -90,7 +89,6 @@ export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps
     },
     verifyOTPv2: (reply) => {
       if (reply === SIGN_IN_NEW_MEMBER) {
-        SpUtil.putString('otp_ref', currentRef);
         NavigatorUtils.push(StorePaths.registerProfile);
       } else if (reply === SIGN_IN_WRONG_CODE) {
         void showWrongCodeDialog();
@@ -122,14 +120,18 @@ export function StoreAuditResultPage({ number, code }: StoreAuditResultPageProps
   const submit = () =>
     run(async () => {
       const pwd = boxes.join('');
-      SpUtil.putString('otp_ref', currentRef);
-      SpUtil.putString('otp_pwd', pwd);
+      // A registration or a merge that follows signs over them; a storage that refuses them
+      // fails the sign-in here.
+      if (!MemberSession.storeCode(number, currentRef, pwd)) {
+        showMessage('');
+        return;
+      }
       await presenter.current?.authUserv2(number, pwd, currentRef);
     });
 
   const resend = () => {
     if (secondsLeft !== null) return;
-    void presenter.current?.requestOTP(MemberSession.phone);
+    void presenter.current?.requestOTP(number);
   };
 
   return (

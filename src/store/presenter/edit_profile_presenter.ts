@@ -83,15 +83,16 @@ export class EditProfilePresenter extends ProfilePresenterBase<EditProfileIMvpVi
       onSuccess: (reply) => {
         if (!reply) return;
         const uid = reply.data?.uid;
-        const signedIn =
-          reply.code === 200 &&
-          MemberSession.signIn({
-            tokenKey: sign,
-            sessionKey: reply.data?.session,
-            userID: uid === undefined ? undefined : String(uid),
-          });
-        if (!signedIn) {
-          this.view.showError(reply.msg ?? '');
+        const stored =
+          reply.code === 200
+            ? MemberSession.signIn({
+                tokenKey: sign,
+                sessionKey: reply.data?.session,
+                userID: uid === undefined ? undefined : String(uid),
+              })
+            : 'unusable';
+        if (stored !== 'stored') {
+          this.view.showError(MemberSession.failureText(stored, reply.msg ?? ''));
           return;
         }
         accepted = true;

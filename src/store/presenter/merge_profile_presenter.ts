@@ -65,8 +65,10 @@ export class mergeProfilePresenter extends ProfilePresenterBase<MergeProfileIMvp
     await this.requestNetwork(UserdetailEntity, Method.post, 'api/v2/diduruva/migrateUserDetail', {
       params: form,
       onSuccess: (reply) => {
-        if (reply?.code !== 200 || !MemberSession.storeMergedMember(token, reply.data?.vgUid)) {
-          this.view.showError(reply?.msg ?? '');
+        const stored =
+          reply?.code === 200 ? MemberSession.storeMergedMember(token, reply.data?.vgUid) : 'unusable';
+        if (stored !== 'stored') {
+          this.view.showError(MemberSession.failureText(stored, reply?.msg ?? ''));
           return;
         }
         migrated = true;
@@ -83,11 +85,12 @@ export class mergeProfilePresenter extends ProfilePresenterBase<MergeProfileIMvp
       queryParameters: { mobile, otp: pwd, ref, token },
       onSuccess: (reply) => {
         const data = reply?.data;
-        if (
-          reply?.code !== 200 ||
-          !MemberSession.signIn({ tokenKey: token, sessionKey: data?.sessionKey, userID: data?.uid })
-        ) {
-          this.view.showError(reply?.msg ?? '');
+        const stored =
+          reply?.code === 200
+            ? MemberSession.signIn({ tokenKey: token, sessionKey: data?.sessionKey, userID: data?.uid })
+            : 'unusable';
+        if (stored !== 'stored') {
+          this.view.showError(MemberSession.failureText(stored, reply?.msg ?? ''));
           return;
         }
         this.view.saveComplete();
