@@ -38,6 +38,8 @@ describe('in-app web page', () => {
     });
     expect(allowed).toBe(false);
     expect(stack()).toEqual(['/home']);
+    // Before the home page's start-up work, which this test is not about.
+    screen.unmount();
   });
 });
 
@@ -52,6 +54,8 @@ describe('edge swipe', () => {
     expect(options().gestureEnabled).toBe(false);
     act(() => view().props.onNavigationStateChange({ canGoBack: false, loading: false }));
     expect(options().gestureEnabled).toBe(true);
+    // Before the home page's start-up work, which this test is not about.
+    screen.unmount();
   });
 });
 

@@ -39,4 +39,6 @@ test.each<[string, ReactElement, string, string]>([
   fireEvent.press(screen.getByLabelText(label));
   expect(NavigatorUtils.goBack).toHaveBeenCalledTimes(1);
   (NavigatorUtils.goBack as jest.Mock).mockClear();
+  // Closed before an opening animation's next frame lands.
+  screen.unmount();
 });

@@ -77,7 +77,10 @@ export function SlideAlert({
 }: SlideAlertOptions) {
   const [rise] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    Animated.timing(rise, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+    const slide = Animated.timing(rise, { toValue: 0, duration: 200, useNativeDriver: false });
+    slide.start();
+    // An alert closed while it rises stops rising.
+    return () => slide.stop();
   }, [rise]);
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [0, 400] });
 

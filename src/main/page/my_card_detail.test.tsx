@@ -42,6 +42,8 @@ test('a valid card: name, barcode of its number, conditions and coupons; brightn
   expect(screen.queryByTestId('card_status_button')).toBeNull();
   fireEvent.press(screen.getByTestId('coupon_details_502'));
   expect(nav.push).toHaveBeenCalledWith('/coupon/detail?id=502&brand=KIN&msisdn=70012345678&code=');
+  // The card's clock ticks each second: closed before its next tick.
+  screen.unmount();
 });
 
 test('an expired card shows no name and no barcode, but the status button', async () => {
@@ -52,6 +54,8 @@ test('an expired card shows no name and no barcode, but the status button', asyn
   expect(screen.queryByText('คูปองสมาชิก')).toBeNull();
   fireEvent.press(screen.getByTestId('card_status_button'));
   expect(nav.push).toHaveBeenCalledWith('/specialpage/active');
+  // The card's clock ticks each second: closed before its next tick.
+  screen.unmount();
 });
 
 test('the barcode holds the number of the reply, not of the route, as exactly its bytes; no expiry line unless asked', async () => {
@@ -77,6 +81,8 @@ test('the barcode holds the number of the reply, not of the route, as exactly it
       expect(screen.UNSAFE_getByType(BarcodeView).props.value).toBe(mid);
       expect(readCode128(drawnModules())).toEqual(utf8(mid));
       expect(screen.queryByText(/2027-12-31/)).toBeNull();
+      // The card's clock ticks each second: closed before its next tick.
+      screen.unmount();
     },
   );
 });
@@ -87,6 +93,8 @@ test('with English saved, the card is asked in English and its English condition
   await waitUntil(() => screen.queryByText(/Show this card before paying/) !== null);
   const asked = wireQueries(standIn.dev).find((q) => q.some(([k, v]) => k === 'mid' && v === '70012345678'));
   expect(asked).toContainEqual(['lang', 'en']);
+  // The card's clock ticks each second: closed before its next tick.
+  screen.unmount();
 });
 
 test('the clock shows the current time from the start and follows it each second', async () => {

@@ -103,6 +103,8 @@ test('groups open to their branches with hours, telephone and directions; one wi
     'https://maps.apple.com/?q=Kin%20House%20Nimman',
   ]);
   expect(toastQueue.toasts).toEqual([]);
+  // The tap on the number-less telephone reached its branch tile, which is still opening.
+  screen.unmount();
 });
 
 test('the telephone keeps only digits and "+"; a map text is encoded, never opened as given', async () => {
@@ -249,6 +251,8 @@ test('the telephone text always shows in full; a tap dials its first number, or 
         expect(openURL.mock.calls.map((c) => c[0])).toEqual(dialled ? [dialled] : []);
       }
       expect(screen.UNSAFE_queryAllByProps({ image: 'ic_phone' })).toHaveLength(phones.length);
+      // The tap on the number-less telephone reached its branch tile, which is still opening.
+      screen.unmount();
     },
   );
 });

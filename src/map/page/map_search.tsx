@@ -81,10 +81,13 @@ function useGroupExpansion(groupsVersion: number) {
     setSeen(groupsVersion);
     setPhases(new Map());
   }
+  // New groups, or the page closing, stop what still opens or closes.
   useEffect(() => {
     const running = anims.current;
-    running.forEach((a) => a.stopAnimation());
-    running.clear();
+    return () => {
+      running.forEach((a) => a.stopAnimation());
+      running.clear();
+    };
   }, [groupsVersion]);
 
   const setPhase = (group: number, phase: Phase | null) =>

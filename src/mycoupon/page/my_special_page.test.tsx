@@ -33,6 +33,8 @@ test('the grid shows the Thai picture, price, title, preview and end date in Eng
 
   fireEvent.press(screen.getByTestId('special_302'));
   expect(push).toHaveBeenCalledWith('/specialpage/detail?id=302');
+  // Closed before the list builds its next cards.
+  screen.unmount();
 });
 
 test('a list refused by the back end keeps the cards shown and says why', async () => {
@@ -53,6 +55,8 @@ test('a list refused by the back end keeps the cards shown and says why', async 
     expect(screen.getByText('หนึ่ง')).toBeTruthy();
     fireEvent.press(screen.getByTestId('special_a&b'));
     expect(push).toHaveBeenCalledWith('/specialpage/detail?id=a%26b');
+    // Closed before the list builds its next cards.
+    screen.unmount();
   });
 });
 
@@ -64,5 +68,7 @@ test('a privilege with half a character in its id opens', async () => {
     await waitUntil(() => screen.queryByText('หนึ่ง') !== null);
     fireEvent.press(screen.getByTestId('special_30\udc01'));
     expect(push).toHaveBeenCalledWith('/specialpage/detail?id=30%EF%BF%BD');
+    // Closed before the list builds its next cards.
+    screen.unmount();
   });
 });

@@ -31,6 +31,8 @@ test('from the card: loads coupon and transaction together; activates by coupon 
   await confirmRedeem();
   expect(wirePaths(standIn.dev).at(-1)).toBe('api/coupon/activateByCoupon');
   expect(screen.getByTestId('barcode_dialog_code').props.children).toBe('KIN501-5678');
+  // Closed before the dialog layer's and the countdown's next timers.
+  screen.unmount();
 });
 
 test('without a card number the member id loads it, and the loaded code activates it', async () => {
@@ -44,6 +46,8 @@ test('without a card number the member id loads it, and the loaded code activate
       .find(([k]) => k === 'c'),
   ).toEqual(['c', 'KIN501']);
   expect(screen.getByTestId('barcode_dialog_code').props.children).toBe('KIN501');
+  // Closed before the dialog layer's and the countdown's next timers.
+  screen.unmount();
 });
 
 test('activated long ago: the redeemed mark with the activation time as received', async () => {

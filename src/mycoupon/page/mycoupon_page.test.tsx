@@ -28,6 +28,8 @@ test('the campaign name and its coupons; a redeemed one shows the mark; details 
     '/coupon/detailv2?id=9001&brand=WELC-9001&msisdn=&code=WELC-9001',
   );
   expect(wirePaths(standIn.dev)).toHaveLength(1);
+  // Closed before the list builds its next cards.
+  screen.unmount();
 });
 
 test('a many-coupon campaign lists all its coupons, building the cards on screen', async () => {
@@ -36,6 +38,8 @@ test('a many-coupon campaign lists all its coupons, building the cards on screen
   await waitUntil(() => screen.queryByTestId('mycoupon_9101') !== null);
   expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(24);
   expect(screen.getAllByText('ดูรายละเอียด').length).toBeLessThan(24);
+  // Closed before the list builds its next cards.
+  screen.unmount();
 });
 
 test('the detail path encodes its members', () => {

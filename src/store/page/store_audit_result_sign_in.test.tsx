@@ -35,6 +35,8 @@ describe.each([null, 'phone', 'otp_ref', 'otp_pwd', 'tokenKey', 'sessionKey', 'u
       await SpUtil.getInstance(backend);
       render(<StoreAuditResultPage number="0812345678" code="REF1" />);
       fireEvent.changeText(screen.getByTestId('otp_field'), '1234');
+      // A full code empties the field a frame later.
+      await waitUntil(() => screen.getByTestId('otp_field').props.value === '');
       await act(async () => void fireEvent.press(screen.getByTestId('otp_submit')));
       await waitUntil(
         () =>
