@@ -1,5 +1,4 @@
 import { format } from 'node:util';
-import React from 'react';
 
 import { setTransportForTest } from './src/net/http_client';
 import { nodeTransport } from './test_support/node_transport';
@@ -28,55 +27,12 @@ jest.mock('react-native-webview', () => {
 // Requests go out through Node's http, which shows every phase of a request to the time-outs.
 setTransportForTest(nodeTransport);
 
-// React closes an async act() scope a moment before its promise settles: an update that lands in that
-// moment (a reply, a timer) is reported as outside act although the test is waiting inside act for
-// it. Only what happens while no act is awaited counts. (Set before the testing library reads act.)
-let actsAwaited = 0;
-const reactAct = React.act;
-(React as { act: typeof React.act }).act = ((callback: () => unknown) => {
-  let awaitable = false;
-  const result = reactAct(() => {
-    const value = callback();
-    awaitable = typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
-    return value;
-  }) as PromiseLike<unknown>;
-  if (!awaitable) return result;
-  actsAwaited++;
-  return {
-    then: (resolve?: (value: unknown) => unknown, reject?: (error: unknown) => unknown) =>
-      result.then(
-        (value) => {
-          actsAwaited--;
-          return resolve?.(value);
-        },
-        (error) => {
-          actsAwaited--;
-          return reject?.(error);
-        },
-      ),
-  };
-}) as typeof React.act;
-// Likewise, the testing library unmounts what a test rendered only after a pause, in which a timer
-// the test left (a list's next batch, an animation frame) may land on the tree it is about to remove.
-let testEnded = false;
-beforeEach(() => {
-  testEnded = false;
-});
-afterEach(() => {
-  testEnded = true;
-});
-const outsideActWhileAwaited = (args: unknown[]) =>
-  (actsAwaited > 0 || testEnded) &&
-  typeof args[0] === 'string' &&
-  args[0].includes('was not wrapped in act(');
-
 // A test fails on an error it logs unexpectedly (a React act() warning, a component's reported
 // failure), so that none can hide in the run's output. A test that expects one says so by stubbing
 // console.error itself (`jest.spyOn(console, 'error').mockImplementation(...)`).
 const unexpectedErrors: string[] = [];
 const logError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
-  if (outsideActWhileAwaited(args)) return;
   unexpectedErrors.push(format(...args));
   logError(...args);
 };

@@ -53,6 +53,8 @@ test('rows show the 24-hour time and the message; the end of the list loads each
   scrollToEnd();
   await waitUntil(() => befores().length > 1);
   expect(befores()).toEqual(['2026-12-17 23:03:09', '2026-12-15 01:03:09']);
+  // Closed before the reply to the last request lands.
+  screen.unmount();
 });
 
 test('a member without transactions sees an empty page once the reply says so', async () => {

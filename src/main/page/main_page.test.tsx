@@ -31,6 +31,7 @@ async function open(prefs: Record<string, string> = {}) {
     () => screen.queryByText('1200 แต้ม') !== null && screen.queryByTestId('card_70012345678') !== null,
   );
 }
+// Each test closes the page before the start-up chain's next reply or timer lands on it.
 
 const paths = () => wirePaths(standIn.dev);
 const pushed = () => nav.push.mock.calls.map((c) => c[0]);
@@ -53,6 +54,7 @@ test('shows the name, the balance, the cards with masked numbers and the privile
   // No log line carries the member's name or points.
   const lines = (console.log as jest.Mock).mock.calls.flat().join('\n');
   expect(lines).not.toMatch(/สมชาย|1200|1000001|70012345678/);
+  screen.unmount();
 });
 
 test('first run: the consent page opens once, with id and brand "0"', async () => {
@@ -60,6 +62,7 @@ test('first run: the consent page opens once, with id and brand "0"', async () =
   expect(pushed()).toEqual(['/mainlist/acceptPolicy?id=0&brand=0']);
   expect(SpUtil.getString('redirect_')).toBe('true');
   expect(paths()).not.toContain('api/v2/quelmarin/content/getPopupList/getMemberCardSellerInfo');
+  screen.unmount();
 });
 
 test('after consent the pop-ups are asked for once per run and open the slider', async () => {
@@ -70,6 +73,7 @@ test('after consent the pop-ups are asked for once per run and open the slider',
   expect(
     paths().filter((p) => p === 'api/v2/quelmarin/content/getPopupList/getMemberCardSellerInfo'),
   ).toHaveLength(1);
+  screen.unmount();
 });
 
 test.each([
@@ -80,6 +84,7 @@ test.each([
   SpUtil.putMemberValue('acceptpolicy', accept);
   fireEvent.press(screen.getByTestId('card_70098765432'));
   expect(pushed()).toEqual([path]);
+  screen.unmount();
 });
 
 test('the balance opens the point history; the banner shows once the offer arrived', async () => {
@@ -90,6 +95,7 @@ test('the balance opens the point history; the banner shows once the offer arriv
   fireEvent.press(screen.getByTestId('member_card_banner'));
   expect(pushed()[1]).toBe('/store/memberseller  ?type=1');
   expect(SpUtil.getString('mc_button2')).toBe('บัตรตลอดชีพ 999 บาท');
+  screen.unmount();
 });
 
 test('a card asking for renewal sets the badge and opens the reminder once', async () => {
@@ -115,6 +121,7 @@ test('a card asking for renewal sets the badge and opens the reminder once', asy
   expect(screen.getByTestId('card_badge')).toBeTruthy();
   await waitUntil(() => pushed().includes('/store/membership'));
   expect(nav.showDialog).toHaveBeenCalledTimes(1);
+  screen.unmount();
 });
 
 test('a member check answered 491 signs out with the stack cleared', async () => {
@@ -123,6 +130,7 @@ test('a member check answered 491 signs out with the stack cleared', async () =>
   await waitUntil(() => nav.push.mock.calls.length > 0);
   expect(nav.push).toHaveBeenCalledWith('/login', { clearStack: true });
   expect(SpUtil.getString('sessionKey')).toBe('');
+  screen.unmount();
 });
 
 test.each([
@@ -138,4 +146,5 @@ test('a member id with half a character in it still asks for the balance', async
   render(<MainPage />);
   await waitUntil(() => paths().some((p) => p.startsWith('api/point/user/')));
   expect(paths()).toContain('api/point/user/1000001%EF%BF%BD');
+  screen.unmount();
 });

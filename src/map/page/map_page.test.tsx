@@ -36,6 +36,7 @@ test('the tab loads the brands in the saved language, a refresh in the shared on
 
   fireEvent.press(screen.getByTestId('brand_NOODLE'));
   expect(push).toHaveBeenCalledWith('/map/search?id=NOODLE');
+  screen.unmount();
 });
 
 test('a brand code is encoded into the branch finder path', async () => {
@@ -50,5 +51,6 @@ test('a brand code is encoded into the branch finder path', async () => {
     await waitUntil(() => screen.queryByTestId('brand_A&B C') !== null);
     fireEvent.press(screen.getByTestId('brand_A&B C'));
     expect(push).toHaveBeenCalledWith('/map/search?id=A%26B%20C');
+    screen.unmount();
   });
 });

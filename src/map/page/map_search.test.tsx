@@ -59,6 +59,8 @@ test.each([
   expect(found.every((g) => !GROUPS.includes(g))).toBe(true);
 });
 
+// Each test closes the page before its list's next batch or a branch tile's animation lands on it
+// (a tap on a telephone without a number reaches its tile, which opens).
 async function open(id = 'KIN') {
   await signedIn();
   render(<MapSearch id={id} />);
@@ -103,7 +105,6 @@ test('groups open to their branches with hours, telephone and directions; one wi
     'https://maps.apple.com/?q=Kin%20House%20Nimman',
   ]);
   expect(toastQueue.toasts).toEqual([]);
-  // The tap on the number-less telephone reached its branch tile, which is still opening.
   screen.unmount();
 });
 
@@ -120,6 +121,7 @@ test('the telephone keeps only digits and "+"; a map text is encoded, never open
     'tel:021009999',
     'https://maps.apple.com/?q=Kin%20House%20centralwOrld%20%26%20Bar%20%232',
   ]);
+  screen.unmount();
 });
 
 test('a maps or dialler launch that fails is not reported', async () => {
@@ -135,6 +137,7 @@ test('a maps or dialler launch that fails is not reported', async () => {
   expect(openURL.mock.calls.map((c) => c[0])).toEqual(['tel:053111222']);
   expect(toastQueue.toasts).toEqual([]);
   expect(screen.getByTestId('map_search')).toBeTruthy();
+  screen.unmount();
 });
 
 test('each search filters the whole last reply; an empty search asks again and brings every group back', async () => {
@@ -157,6 +160,7 @@ test('each search filters the whole last reply; an empty search asks again and b
   await search('');
   await waitUntil(() => groupNames() === 2);
   expect(wirePaths(standIn.dev)).toHaveLength(asked + 1);
+  screen.unmount();
 });
 
 test('a reload by an empty search keeps a search started before its reply', async () => {
@@ -166,6 +170,7 @@ test('a reload by an empty search keeps a search started before its reply', asyn
   await wait(200);
   expect(groupNames()).toBe(1);
   expect(wirePaths(standIn.dev).filter((p) => p === 'api/brand/getBranchList')).toHaveLength(2);
+  screen.unmount();
 });
 
 /** A branch list reply of groups, each [name, its branch names]. */
@@ -214,6 +219,7 @@ test.each([
             .map((t: { props: { children: unknown } }) => t.props.children)[0],
       );
     expect(names).toEqual(groups);
+    screen.unmount();
   });
 });
 
@@ -251,7 +257,6 @@ test('the telephone text always shows in full; a tap dials its first number, or 
         expect(openURL.mock.calls.map((c) => c[0])).toEqual(dialled ? [dialled] : []);
       }
       expect(screen.UNSAFE_queryAllByProps({ image: 'ic_phone' })).toHaveLength(phones.length);
-      // The tap on the number-less telephone reached its branch tile, which is still opening.
       screen.unmount();
     },
   );
@@ -269,6 +274,7 @@ test('a group of 10,000 branches opens to the branches on screen', async () => {
       await expand('Big');
       expect(screen.getByText('Branch 0')).toBeTruthy();
       expect(screen.getAllByText(' 10:00 - 21:00').length).toBeLessThan(100);
+      screen.unmount();
     },
   );
 });

@@ -47,6 +47,7 @@ test('tab 1 shows the campaigns in the saved language; a campaign opens its coup
   expect(screen.getAllByText('Expire')).toHaveLength(3);
   fireEvent.press(screen.getByTestId('campaign_C100_button'));
   expect(push).toHaveBeenCalledWith('/coupon?id=C100');
+  screen.unmount();
 });
 
 test('a tap jumps to the used coupons: one request, again one when the language changes', async () => {
@@ -69,6 +70,7 @@ test('a tap jumps to the used coupons: one request, again one when the language 
   fireEvent.press(screen.getByTestId('coupon_tab_2'));
   await wait(100);
   expect(sentTo(USED)).toBe(2);
+  screen.unmount();
 });
 
 test('a swipe moves the selection; the campaign page starts afresh when it comes back', async () => {
@@ -80,6 +82,7 @@ test('a swipe moves the selection; the campaign page starts afresh when it comes
   expect(screen.getByTestId('coupon_tab_1').props.accessibilityState).toEqual({ selected: true });
   fireEvent.press(screen.getByTestId('coupon_tab_0'));
   await waitUntil(() => sentTo(CAMPAIGNS) === 2);
+  screen.unmount();
 });
 
 describe('the redeem code', () => {
@@ -118,5 +121,6 @@ describe('the redeem code', () => {
     expect(sentTo(CLAIM)).toBe(2);
     await act(async () => fireEvent.press(screen.getByTestId('redeem_alert_button_0')));
     await waitUntil(() => screen.queryByTestId('redeem_alert') === null);
+    screen.unmount();
   });
 });

@@ -95,6 +95,8 @@ test('fast presses ask once and send one activation', async () => {
   fireEvent.press(screen.getByTestId('sms_verify_confirm'));
   await waitUntil(() => screen.queryByTestId('barcode_dialog') !== null);
   expect(activations()).toHaveLength(1);
+  // Closed before the dialog layer's and the countdown's next timers.
+  screen.unmount();
 });
 
 test('a refused activation shows its message and no barcode', async () => {

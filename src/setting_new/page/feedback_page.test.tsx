@@ -126,6 +126,8 @@ test('in English the picker lists the English names, and the chosen one is what 
   await send();
   await waitUntil(() => posts().length > 0);
   expect(posts()[0].body.brand).toBe('Boat Noodle');
+  // The send ends once the page has closed.
+  await waitUntil(() => (NavigatorUtils.goBack as jest.Mock).mock.calls.length > 0);
 });
 
 test.each([
@@ -188,4 +190,6 @@ test('the detail keeps and sends at most 1000 characters, a character at the cut
   await send();
   await waitUntil(() => posts().length > 0);
   expect(posts()[0].body.content).toBe(`${'x'.repeat(999)}😀`);
+  // The send ends once the page has closed.
+  await waitUntil(() => (NavigatorUtils.goBack as jest.Mock).mock.calls.length > 0);
 });

@@ -49,6 +49,8 @@ describe.each([null, 'phone', 'otp_ref', 'otp_pwd', 'tokenKey', 'sessionKey', 'u
       test('signs in whole and opens the home', async () => {
         expect(NavigatorUtils.goHome).toHaveBeenCalledTimes(1);
         expect(MemberSession.isSignedIn).toBe(true);
+        // Closed before the resend countdown's next tick.
+        screen.unmount();
         SpUtil.resetForTest();
         await SpUtil.getInstance(backend);
         expect(await chooseStartPage()).toBe(HomePaths.home);
@@ -60,6 +62,8 @@ describe.each([null, 'phone', 'otp_ref', 'otp_pwd', 'tokenKey', 'sessionKey', 'u
       expect(Toast.show).toHaveBeenCalledWith('เกิดข้อผิดพลาด');
       expect(NavigatorUtils.goHome).not.toHaveBeenCalled();
       expect(screen.getByTestId('otp_submit')).toBeTruthy();
+      // Closed before the resend countdown's next tick.
+      screen.unmount();
       expect(Object.fromEntries(SpUtil.keys().map((k) => [k, 'kept']))).toEqual({
         language_code: 'kept',
         popupshow: 'kept',
