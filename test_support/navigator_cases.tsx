@@ -53,6 +53,9 @@ export function describeAppNavigator(
   }
 
   describe('NavigatorUtils on the app stack', () => {
+    // Closed as each test ends, before the layers' settling time does.
+    afterEach(() => screen.unmount());
+
     it('pushes, replaces and clears the stack', () => {
       mount();
       act(() => NavigatorUtils.push('/a?x=1&x=2&y'));
@@ -227,11 +230,16 @@ export function describeAppNavigator(
       await act(async () => void NavigatorUtils.showDialog(() => <Boom />));
       expect(screen.getByTestId('page_error')).toBeTruthy();
       expect(console.log).toHaveBeenCalledWith('page failed: RangeError');
+      // Closed while the error log is still stubbed, before the log view's deferred update lands.
+      screen.unmount();
       jest.restoreAllMocks();
     });
   });
 
   describe('the browser history on the web build', () => {
+    // Closed as each test ends, before the layers' settling time does.
+    afterEach(() => screen.unmount());
+
     // The browser's steps land a moment after they are asked for.
     const settle = () => act(async () => new Promise((r) => setTimeout(r, 5)));
 

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -60,6 +60,8 @@ describe('useWhenTopPage', () => {
     await act(async () => NavigatorUtils.push('/b'));
     await act(async () => NavigatorUtils.goBack());
     expect(later).toHaveBeenCalledTimes(1);
+    // Closed before the layers' settling time ends.
+    screen.unmount();
   });
 
   it('drops what waits when the page leaves the stack', async () => {
@@ -70,5 +72,7 @@ describe('useWhenTopPage', () => {
     whenOnTop(never);
     await act(async () => NavigatorUtils.push('/home', { clearStack: true }));
     expect(never).not.toHaveBeenCalled();
+    // Closed before the layers' settling time ends.
+    screen.unmount();
   });
 });

@@ -26,6 +26,8 @@ describe('BaseDialog', () => {
     await expect(closed).resolves.toBeUndefined();
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('提示')).toBeNull();
+    // Closed before the layers' settling time ends.
+    screen.unmount();
   });
 
   it('shows the content it is given', () => {

@@ -95,6 +95,7 @@ describe('StateLayout', () => {
   });
 });
 
+// Each test closes the list before the next cells it schedules land.
 describe('MoskListView', () => {
   it('shows the holder state without a header while empty, then the header and rows', () => {
     const holder = new BaseListProvider<string>();
@@ -106,6 +107,7 @@ describe('MoskListView', () => {
     act(() => holder.addAll(['r1', 'r2', 'r3']));
     expect(screen.getByText('ประวัติคะแนน')).toBeTruthy();
     expect(screen.getByText('r3')).toBeTruthy();
+    screen.unmount();
   });
 
   it('shows its header in the current language', async () => {
@@ -122,6 +124,7 @@ describe('MoskListView', () => {
     );
     expect(screen.getByText('Point History')).toBeTruthy();
     SpUtil.resetForTest();
+    screen.unmount();
   });
 
   it('loads more once per reach of the end, and again after a failure', async () => {
@@ -149,6 +152,7 @@ describe('MoskListView', () => {
     scrollTo(1000, 1600);
     expect(loadMore).toHaveBeenCalledTimes(3);
     log.mockRestore();
+    screen.unmount();
   });
 
   it('loads more from any scroll of a list shorter than the screen; never without a callback', () => {
@@ -164,6 +168,7 @@ describe('MoskListView', () => {
     expect(screen.getByTestId('list').props.data).toHaveLength(2);
     scrollTo(0, 300);
     expect(loadMore).toHaveBeenCalledTimes(1);
+    screen.unmount();
   });
 
   it('refreshes on pull and shows the indicator until the callback completes', async () => {
@@ -178,5 +183,6 @@ describe('MoskListView', () => {
     expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(true);
     await act(async () => d.resolve());
     expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(false);
+    screen.unmount();
   });
 });

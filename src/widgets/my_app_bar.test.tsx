@@ -36,6 +36,8 @@ describe('MyAppBar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ประวัติการแจ้งเตือน' }));
     expect(stack()).toEqual(['/', '/setting/history']);
     expect(screen.getByText('history page')).toBeTruthy();
+    // Closed before the layers' settling time ends.
+    screen.unmount();
   });
 
   it('closes the page from its back button, and keeps the only page', () => {
@@ -45,6 +47,8 @@ describe('MyAppBar', () => {
     act(() => NavigatorUtils.push('/form'));
     fireEvent.press(screen.getByTestId('back'));
     expect(stack()).toEqual(['/']);
+    // Closed before the layers' settling time ends.
+    screen.unmount();
   });
 
   it('shows the action button only with a text, disabled without a callback', () => {

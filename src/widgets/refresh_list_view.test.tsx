@@ -26,6 +26,7 @@ function list({ rows = ['row'], onLoading = jest.fn() as () => Promise<void> | v
   );
 }
 
+// Each test closes the list before the next cells it schedules land.
 describe('RefreshListView', () => {
   it('loads once per arrival at the end, also when the resting place is reported again', async () => {
     const onLoading = jest.fn();
@@ -49,6 +50,7 @@ describe('RefreshListView', () => {
     await act(async () => scroll('scrollEndDrag', 420));
     await act(async () => scroll('scroll', 400));
     expect(onLoading).toHaveBeenCalledTimes(3);
+    screen.unmount();
   });
 
   it('starts nothing at the end while a load runs', async () => {
@@ -64,6 +66,7 @@ describe('RefreshListView', () => {
     await act(async () => scroll('scroll', 300));
     await act(async () => scroll('scroll', 400));
     expect(onLoading).toHaveBeenCalledTimes(2);
+    screen.unmount();
   });
 
   it('builds the rows on screen, not all 10,000', () => {
@@ -72,5 +75,6 @@ describe('RefreshListView', () => {
     expect(built).toBeGreaterThan(0);
     expect(built).toBeLessThan(100);
     expect(screen.getByText('r0')).toBeTruthy();
+    screen.unmount();
   });
 });

@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 import { mountPage } from '../../test_support/mount_page';
 import { shiftClearOf, showSlideAlert } from './slide_alert';
 
+// Over a page; each test closes it before the layers' settling time ends.
 function open(onPress = jest.fn()) {
+  mountPage(<Text>page</Text>);
   let closed: Promise<number | undefined> | undefined;
   act(() => {
     closed = showSlideAlert({
@@ -16,10 +18,6 @@ function open(onPress = jest.fn()) {
   return { closed: closed!, onPress };
 }
 
-beforeEach(() => {
-  mountPage(<Text>page</Text>);
-});
-
 test('the button closes the alert with its index and then runs its action', async () => {
   const { closed, onPress } = open();
   expect(screen.getByText('See it in your coupons')).toBeTruthy();
@@ -27,6 +25,7 @@ test('the button closes the alert with its index and then runs its action', asyn
   await expect(closed).resolves.toBe(0);
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Done')).toBeNull();
+  screen.unmount();
 });
 
 test.each([
@@ -38,6 +37,7 @@ test.each([
   await expect(closed).resolves.toBeUndefined();
   expect(onPress).not.toHaveBeenCalled();
   expect(screen.queryByText('Done')).toBeNull();
+  screen.unmount();
 });
 
 describe('the buttons keep clear of the press that opened the alert', () => {

@@ -102,6 +102,8 @@ test('a pull asks for the first page again and shows its rows in place of the ol
       const history = server.requests.filter((r) => r.url.startsWith('/api/point/history/'));
       expect(history).toHaveLength(2);
       expect(history[1].url).not.toContain('before=');
+      // Closed before the list builds its next cards.
+      screen.unmount();
     },
   );
 });

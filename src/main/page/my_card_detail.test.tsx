@@ -106,6 +106,8 @@ test('the clock shows the current time from the start and follows it each second
     expect(screen.getByTestId('card_clock').props.children).toBe('09:05:08');
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.getByTestId('card_clock').props.children).toBe('09:05:13');
+    // Closed before the card's reply lands.
+    screen.unmount();
   } finally {
     jest.useRealTimers();
   }

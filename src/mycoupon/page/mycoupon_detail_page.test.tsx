@@ -57,6 +57,8 @@ test('activated long ago: the redeemed mark with the activation time as received
   expect(screen.queryByTestId('coupon_redeem')).toBeNull();
   // The card coupon's pictures are never greyed.
   expect(screen.queryByTestId('coupon_cover_grey')).toBeNull();
+  // Closed before the layers' settling time ends.
+  screen.unmount();
 });
 
 describe('the 15-minute window', () => {

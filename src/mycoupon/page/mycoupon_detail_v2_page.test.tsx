@@ -84,6 +84,8 @@ test.each(['sms_verify_cancel', 'sms_verify_close'] as const)('%s sends nothing'
   await wait(100);
   expect(activations()).toHaveLength(0);
   expect(screen.queryByTestId('barcode_dialog')).toBeNull();
+  // Closed before the layers' settling time ends.
+  screen.unmount();
 });
 
 test('fast presses ask once and send one activation', async () => {
@@ -107,6 +109,8 @@ test('a refused activation shows its message and no barcode', async () => {
   expect(toast).toHaveBeenCalledWith('คูปองนี้ไม่สามารถใช้ได้ในขณะนี้');
   await act(() => wait(50));
   expect(screen.queryByTestId('barcode_dialog')).toBeNull();
+  // Closed before the layers' settling time ends.
+  screen.unmount();
 });
 
 test('a redeemed coupon: greyscale pictures, the mark with its date, no redeem button', async () => {
@@ -115,6 +119,8 @@ test('a redeemed coupon: greyscale pictures, the mark with its date, no redeem b
   expect(screen.getByTestId('coupon_logo_grey')).toBeTruthy();
   expect(screen.getByText('คุณใช้สิทธิ์ไปแล้ว 2026-10-05 18:22:10')).toBeTruthy();
   expect(screen.queryByTestId('coupon_redeem')).toBeNull();
+  // Closed before the layers' settling time ends.
+  screen.unmount();
 });
 
 test('a reply other than 200 leaves the page empty', async () => {
@@ -122,4 +128,6 @@ test('a reply other than 200 leaves the page empty', async () => {
   await waitUntil(() => wirePaths(standIn.dev).length === 1);
   await wait(100);
   expect(screen.queryByTestId('coupon_detail_card')).toBeNull();
+  // Closed before the layers' settling time ends.
+  screen.unmount();
 });

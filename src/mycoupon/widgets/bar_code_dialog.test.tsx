@@ -137,4 +137,6 @@ test.each([
   expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(bars);
   if (bars) expect(readCode128(drawnModules())).toEqual(utf8(code));
   expect(screen.getAllByText(code).length).toBeGreaterThanOrEqual(2);
+  // Closed before the countdown's next tick.
+  screen.unmount();
 });

@@ -151,6 +151,8 @@ test('a picker opened before the list arrived fills when it does', () => {
   expect(screen.queryAllByTestId('feedback_restaurant_row')).toHaveLength(0);
   act(() => provider.replaceItems([Object.assign(new FeedbackListData(), { nameTh: 'คินเฮาส์' })]));
   expect(screen.getByTestId('feedback_restaurant_row')).toHaveTextContent('คินเฮาส์');
+  // Closed before the list builds its next rows.
+  screen.unmount();
 });
 
 test.each([

@@ -61,6 +61,8 @@ test('the menu rows open their pages; the membership row carries the badge', asy
   expect(push.mock.calls).toEqual(rows.map(([, path]) => [path]));
   expect(screen.getByTestId('badge')).toBeTruthy();
   expect(screen.getByText('Language')).toBeTruthy();
+  // Closed before the layers' settling time ends.
+  screen.unmount();
 });
 
 test('logout asks first: close keeps the member; confirm forgets every member value and opens sign-in alone', async () => {
@@ -83,4 +85,6 @@ test('logout asks first: close keeps the member; confirm forgets every member va
   const kept = { language_code: 'en', countryCode: 'US', AppTheme: 'Light' };
   expect({ ...backend.data, ...backend.secureData }).toEqual(kept);
   expect(Object.fromEntries(SpUtil.keys().map((k) => [k, SpUtil.getString(k as PrefKey)]))).toEqual(kept);
+  // Closed before the layers' settling time ends.
+  screen.unmount();
 });
