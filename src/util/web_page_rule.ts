@@ -12,7 +12,8 @@ const EMPTY_DOCUMENTS: ReadonlySet<string> = new Set(['about:blank', 'about:srcd
 
 /** The one address rule of every web view, whatever the scheme: a web page of any host loads. */
 export function webPageOutcome(address: string): WebPageOutcome {
-  const read = readAddress(address, BuildSettings);
+  // Only the return link's base: the rule never asks whether a page is the site's.
+  const read = readAddress(address, { apiBaseUrl: BuildSettings.apiBaseUrl });
   if (read.holdsReturnLink) return 'home';
   if (read.isWeb) return 'load';
   if (read.isOpenable) return 'outside';
