@@ -1,5 +1,5 @@
-import { isReturnLink } from '../util/return_link';
-import { isSitePage } from '../util/site_pages';
+import { BuildSettings } from '../build_settings';
+import { readAddress } from '../util/address';
 
 /**
  * Whether the in-app web page shows the address: in the browser it frames only the registration
@@ -7,5 +7,6 @@ import { isSitePage } from '../util/site_pages';
  * link rule (a web page in a new tab, tel: and mailto: to the system, the rest refused).
  */
 export function showsInApp(url: string): boolean {
-  return isSitePage(url) || isReturnLink(url);
+  const read = readAddress(url, BuildSettings);
+  return read.isSite || read.holdsReturnLink;
 }

@@ -1,7 +1,6 @@
 import { linkPath } from '../store/page/member_seller_card_page';
 import { safeHttpUrl } from '../widgets/html_view';
 import { readAddress, returnLinkOf } from './address';
-import { isReturnLink } from './return_link';
 import { isHttpsAddress } from './secure_address';
 import { isSitePage } from './site_pages';
 import { isOpenableAddress } from './utils';
@@ -117,14 +116,14 @@ describe('one reading of an address, which every reader asks', () => {
     expect(isOpenableAddress(address)).toBe(web || answer === 'system');
     expect(isHttpsAddress(address)).toBe(web && scheme === 'https');
     expect(isSitePage(address, SITE)).toBe(answer.includes('site'));
-    expect(isReturnLink(address, API)).toBe(answer.includes('home'));
     expect(linkPath(address)).toBe(path);
   });
 
   it('reads an address as a browser does: blanks around it and line breaks in it dropped', () => {
     expect(readAddress(' HTTP://a.b ').text).toBe('HTTP://a.b');
     expect(safeHttpUrl('ht\ntps://a.b/\tc')).toBe('https://a.b/c');
-    expect(isReturnLink('https://x.test/?next=diduruva://member.site.test/ho\nme', API)).toBe(true);
+    const link = readAddress('https://x.test/?next=diduruva://member.site.test/ho\nme', { apiBaseUrl: API });
+    expect(link.holdsReturnLink).toBe(true);
   });
 
   it('is neither the site nor the return link without those bases', () => {
