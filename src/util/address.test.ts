@@ -1,4 +1,3 @@
-import { linkPath } from '../store/page/member_seller_card_page';
 import { safeHttpUrl } from '../widgets/html_view';
 import { readAddress, returnLinkOf } from './address';
 import { isHttpsAddress } from './secure_address';
@@ -116,7 +115,6 @@ describe('one reading of an address, which every reader asks', () => {
     expect(isOpenableAddress(address)).toBe(web || answer === 'system');
     expect(isHttpsAddress(address)).toBe(web && scheme === 'https');
     expect(isSitePage(address, SITE)).toBe(answer.includes('site'));
-    expect(linkPath(address)).toBe(path);
   });
 
   it('reads an address as a browser does: blanks around it and line breaks in it dropped', () => {

@@ -12,11 +12,6 @@ import { MyScrollView } from '../../widgets/my_scroll_view';
 import { appText } from '../../widgets/text_styles';
 import { readMemberCardOffer } from '../member_card_offer';
 
-/** The path of a link ("scheme://host/path?query" gives "/path"); "" when it has none. */
-export function linkPath(url: string): string {
-  return readAddress(url).path;
-}
-
 /**
  * The member-card offer: its picture and product buttons. After registration (`type` empty) it is a
  * step the member may skip to the home shell; from the home banner (`type` "1") a page with a back button.
@@ -28,7 +23,7 @@ export function MemberSellerCardPage({ type }: { type: string }) {
   useEffect(
     () =>
       subscribeDeepLinks((url) => {
-        if (linkPath(url) === HomePaths.home) NavigatorUtils.goHome();
+        if (readAddress(url).path === HomePaths.home) NavigatorUtils.goHome();
       }),
     [],
   );
