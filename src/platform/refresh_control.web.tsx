@@ -51,7 +51,7 @@ type Phase =
 
 /** What a pull needs of its list, and what it tells it. */
 export interface PullHooks {
-  /** Whether a pull may start: the control enabled, no refresh running, the list at its top. */
+  /** Whether the control takes a pull: enabled, no refresh running (the list's top is checked apart). */
   canStart(): boolean;
   scrollTop(): number;
   height(): number;

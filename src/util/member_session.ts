@@ -1,7 +1,7 @@
 import { SessionWork } from './session_work';
 import { announceSignOut, onSignOutElsewhere } from '../platform/shared_prefs';
 import { requestSignature } from './generate_md5';
-import { isStorableCredential, KEPT_KEYS, type MemberKey } from './pref_keys';
+import { isStorableCredential, KEPT_KEYS, type KeyOfKind, type MemberKey } from './pref_keys';
 import { SpUtil } from './sp_util';
 
 const kept: ReadonlySet<string> = new Set(KEPT_KEYS);
@@ -11,10 +11,7 @@ const kept: ReadonlySet<string> = new Set(KEPT_KEYS);
  * refused write holds for the run. The credentials, the member id and the number go only with
  * a sign-in.
  */
-export type MemberDataKey = Exclude<
-  MemberKey,
-  'tokenKey' | 'sessionKey' | 'userID' | 'phone' | 'otp_ref' | 'otp_pwd' | 'accessToken' | 'refreshToken'
->;
+export type MemberDataKey = Exclude<KeyOfKind<'member'>, 'userID' | 'phone'>;
 
 /** What a sign-in, a registration or a profile merge leaves the member with. */
 export interface SignInCredentials {

@@ -55,7 +55,8 @@ export const KEPT_KEYS = keysOf('run', 'device');
  */
 export const WINDOW_KEYS = keysOf('credential', 'member', 'run');
 
-type KeyOfKind<K extends PrefKind> = {
+/** The keys of the kinds `K`. */
+export type KeyOfKind<K extends PrefKind> = {
   [P in PrefKey]: (typeof PREF_KEYS)[P] extends K ? P : never;
 }[PrefKey];
 
