@@ -2,9 +2,7 @@ import Storage from 'expo-sqlite/kv-store';
 import * as SecureStore from 'expo-secure-store';
 
 import type { PrefBackend } from '../util/pref_backend';
-import { CREDENTIAL_KEYS } from '../util/pref_keys';
-
-const secureKeys: ReadonlySet<string> = new Set(CREDENTIAL_KEYS);
+import { CREDENTIAL_KEYS, isCredentialKey } from '../util/pref_keys';
 
 /** Ordinary keys in the SQLite key-value store, credentials in the keychain / keystore. */
 export function createPlatformPrefBackend(): PrefBackend {
@@ -22,11 +20,11 @@ export function createPlatformPrefBackend(): PrefBackend {
       return out;
     },
     write(key, value) {
-      if (secureKeys.has(key)) SecureStore.setItem(key, value);
+      if (isCredentialKey(key)) SecureStore.setItem(key, value);
       else Storage.setItemSync(key, value);
     },
     remove(key) {
-      if (secureKeys.has(key)) {
+      if (isCredentialKey(key)) {
         SecureStore.deleteItemAsync(key).catch(() => console.log(`preference ${key} not removed`));
       } else Storage.removeItemSync(key);
     },

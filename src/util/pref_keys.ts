@@ -46,6 +46,13 @@ const keysOf = (...kinds: PrefKind[]): readonly PrefKey[] =>
 /** The keys kept in protected storage. */
 export const CREDENTIAL_KEYS = keysOf('credential');
 
+const credentialSet: ReadonlySet<string> = new Set(CREDENTIAL_KEYS);
+
+/** Whether `key` is kept in protected storage. */
+export function isCredentialKey(key: string): boolean {
+  return credentialSet.has(key);
+}
+
 /** The keys that outlive a sign-out: the run's flags and the device settings. */
 export const KEPT_KEYS = keysOf('run', 'device');
 

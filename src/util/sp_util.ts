@@ -1,14 +1,8 @@
 import { createPlatformPrefBackend } from '../platform/pref_backend';
-import { CREDENTIAL_KEYS, type MemberKey, type PrefKey, type SettingKey } from './pref_keys';
+import { isCredentialKey, type MemberKey, type PrefKey, type SettingKey } from './pref_keys';
 import type { PrefBackend } from './pref_backend';
 
 export type { PrefBackend };
-
-const credentialSet: ReadonlySet<string> = new Set(CREDENTIAL_KEYS);
-
-export function isCredentialKey(key: string): boolean {
-  return credentialSet.has(key);
-}
 
 /**
  * An in-memory backend for tests, placing keys as phones do; `data` shows what reached "durable"
